@@ -1,0 +1,71 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
+import { closeSharedBrowser, openApp } from './support/app-page';
+
+afterAll(closeSharedBrowser);
+
+const sentryEnvelope = /errors\.vantrel\.example\/api\/5736739\/envelope/;
+
+describe('start-up', () => {
+  it('logs the Flurry set-up calls in order, then the launch event', async () => {
+    const app = await openApp();
+    await app.page
+      .getByTestId('app-root')
+      .or(app.page.locator('[data-route]').first())
+      .first()
+      .waitFor();
+    await expect
+      .poll(() => app.developerLog.filter((l) => l.startsWith('flurry.')).length)
+      .toBeGreaterThanOrEqual(7);
+    const flurryCalls = app.developerLog.filter((line) => line.startsWith('flurry.')).slice(0, 7);
+    expect(flurryCalls).toEqual([
+      'flurry.build',
+      'flurry.setReportLocation false',
+      'flurry.setIncludeBackgroundSessionsInMetrics false',
+      'flurry.setDataSaleOptOut true',
+      'flurry.setUserId "2625087"',
+      'flurry.setVersionName "2.41.7"',
+      'flurry.logEvent "v3-app-launch" {"builderVersion":"2.41.7","packageName":"com.tamberlo.guide.app","projectId":"2625087"}',
+    ]);
+    await app.close();
+  });
+
+  it.each([
+    [
+      'a throw in a timer',
+      'setTimeout(() => { throw new Error("timer failure 41") }, 0)',
+      'timer failure 41',
+    ],
+    [
+      'an un-awaited rejected promise',
+      'void Promise.reject(new Error("promise failure 42"))',
+      'promise failure 42',
+    ],
+  ])('hands %s to the error-reporting service', async (_name, script, message) => {
+    const envelopes: string[] = [];
+    const app = await openApp({
+      beforeOpen: async (context) => {
+        // Keep every event inside the 0.1 sample.
+        await context.addInitScript(() => {
+          Math.random = () => 0.05;
+        });
+        await context.route(sentryEnvelope, async (route) => {
+          envelopes.push((route.request() as Request).postData() ?? '');
+          await route.fulfill({ status: 200, body: '{}' });
+        });
+      },
+    });
+    await expect
+      .poll(() => app.developerLog.some((l) => l.startsWith('flurry.logEvent "v3-app-launch"')))
+      .toBe(true);
+    await app.page.evaluate(script);
+    await expect
+      .poll(() => envelopes.find((body) => body.includes(message)), { timeout: 10_000 })
+      .toBeTruthy();
+    const envelope = envelopes.find((body) => body.includes(message)) ?? '';
+    expect(envelope).toContain('"release":"com.tamberlo.guide.app+4.1.2+1002@2.41.7"');
+    expect(envelope).toContain('"versionCode":"1002"');
+    expect(envelope).toContain('"id":"1748165"');
+    await app.close();
+  });
+});

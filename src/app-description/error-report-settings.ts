@@ -1,0 +1,6 @@
+export class ErrorReportSettings {
+  constructor(
+    readonly userId: string,
+    readonly dsn: string,
+  ) {}
+}

@@ -1,0 +1,12 @@
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../app-description/app-config';
+import { AppRoot } from '../shell/app-root';
+import { handleZoneError } from './guarded-zone';
+
+/** Attaches the app root; render errors go to the guarded zone like every other error. */
+export function attachRoot(config: AppConfig, container: HTMLElement): void {
+  const root = createRoot(container, {
+    onUncaughtError: (error) => handleZoneError(error),
+  });
+  root.render(<AppRoot config={config} />);
+}

@@ -1,0 +1,21 @@
+import { developerLog } from '../platform/developer-log';
+import { initializeDefaultFirebaseApp } from '../platform/firebase-core';
+import { firebaseAnalyticsSink } from '../reporting/firebase-analytics-sink';
+import { navigationService } from '../shell/navigation-service';
+
+/** The sink joins the end of the handler list, after the ad managers. */
+export function addAnalyticsSink(): void {
+  navigationService().handlers.push(firebaseAnalyticsSink());
+}
+
+export function onFirebaseInitFailed(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}
+
+/** Starts Firebase without anyone waiting for it. */
+export function startFirebase(): void {
+  initializeDefaultFirebaseApp()
+    .then(() => addAnalyticsSink())
+    .catch(onFirebaseInitFailed);
+}

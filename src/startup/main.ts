@@ -1,0 +1,14 @@
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import { buildAppConfig } from './build-app-config';
+import { runGuarded } from './run-guarded';
+
+/** The entry point: statics and configuration first, then everything else in the zone. */
+export function main(): void {
+  const config = buildAppConfig();
+  runGuarded(config);
+}
+
+main();
