@@ -1,6 +1,6 @@
 // Checks the packaged content under public/ (custom pages, their images, dashboard images and
-// the two error pages) from the file system. The tables follow Parts 1.104 and 1.105 of the
-// spec; they are kept here on purpose so that this test does not depend on app code.
+// the two error pages) from the file system. The tables repeat the app description's file names
+// on purpose, so that this test does not depend on app code.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 const PUBLIC = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const ASSETS = resolve(PUBLIC, 'downloaded_assets');
 
-// [No., page id, card image file] of the 22 custom pages (Part 1.104).
+// [No., page id, card image file] of the 22 custom pages.
 const CUSTOM_PAGES: ReadonlyArray<readonly [number, string, string]> = [
   [1, '1622812733_6010a929ac', 'file_1670205933774.png'],
   [2, '1669995953_0806b8e0f4', 'file_1670206010377.png'],
@@ -35,7 +35,7 @@ const CUSTOM_PAGES: ReadonlyArray<readonly [number, string, string]> = [
   [22, '1670208849_c2813fdbab', 'file_1670208878478.png'],
 ];
 
-// Dashboard backgrounds and item images (Part 1.105), relative to downloaded_assets/.
+// Dashboard backgrounds and item images, relative to downloaded_assets/.
 const DASHBOARD_IMAGES: readonly string[] = [
   'file_1670172489043.jpg',
   'file_1670172212937.jpg',
