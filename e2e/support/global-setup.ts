@@ -7,9 +7,10 @@ declare module 'vitest' {
   }
 }
 
-// Serves the built app (`vite build` runs before the browser tests) on a free port.
+// Serves the built app (`vite build` runs before the browser tests; E2E_DIST picks another
+// build folder) on a free port.
 export default async function setup(project: TestProject) {
-  const { server, url } = await startStaticServer('dist', 0);
+  const { server, url } = await startStaticServer(process.env.E2E_DIST ?? 'dist', 0);
   project.provide('baseUrl', url);
   return () => new Promise<void>((resolve) => server.close(() => resolve()));
 }
