@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { base64UrlEncode, hmacSha1, signReport } from './sign-report';
 
-const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+const hex = (bytes: Uint8Array) =>
+  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 const text = (s: string) => new TextEncoder().encode(s);
 const filled = (length: number, byte: number) => new Uint8Array(length).fill(byte);
 
@@ -9,7 +10,12 @@ describe('hmacSha1', () => {
   // RFC 2202, section 3.
   it.each([
     ['1', filled(20, 0x0b), text('Hi There'), 'b617318655057264e28bc0b6fb378c8ef146be00'],
-    ['2', text('Jefe'), text('what do ya want for nothing?'), 'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79'],
+    [
+      '2',
+      text('Jefe'),
+      text('what do ya want for nothing?'),
+      'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79',
+    ],
     ['3', filled(20, 0xaa), filled(50, 0xdd), '125d7342b9ac11cd91a39af48aa17b4f63f175d3'],
     [
       '6 (key longer than the block)',

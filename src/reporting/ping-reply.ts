@@ -1,0 +1,55 @@
+import { randomIntInRange } from '../ads/random-int-in-range';
+
+/** What a ping reply may change. */
+export interface PingReplyEffects {
+  setAdsEnabled(value: boolean): void;
+  setInterstitialDelay(value: number): void;
+  addSplashDelay(value: number): void;
+}
+
+function describe(value: unknown): string {
+  return JSON.stringify(value) ?? String(value);
+}
+
+function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A JSON null counts as an absent key. */
+function read(reply: Readonly<Record<string, unknown>>, key: string): unknown {
+  return Object.hasOwn(reply, key) ? (reply[key] ?? undefined) : undefined;
+}
+
+function expectInteger(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError(`Ping reply "${key}" is not an integer: ${describe(value)}`);
+  return value;
+}
+
+/**
+ * Applies the keys in a fixed order. A value of the wrong type throws at that key: what the
+ * earlier keys changed stays, the later keys are not read.
+ */
+export function applyPingReply(reply: unknown, effects: PingReplyEffects): void {
+  if (!isJsonObject(reply))
+    throw new TypeError(`Ping reply is not a JSON object: ${describe(reply)}`);
+
+  const isEnabled = read(reply, 'isEnabled');
+  if (isEnabled !== undefined) {
+    if (typeof isEnabled !== 'boolean')
+      throw new TypeError(`Ping reply "isEnabled" is not a truth value: ${describe(isEnabled)}`);
+    effects.setAdsEnabled(isEnabled);
+  }
+
+  const interstitialDelay = read(reply, 'interstitialDelay');
+  if (interstitialDelay !== undefined)
+    effects.setInterstitialDelay(expectInteger('interstitialDelay', interstitialDelay));
+
+  const splashMin = read(reply, 'splashDelayMin');
+  const splashMax = read(reply, 'splashDelayMax');
+  if (splashMin !== undefined && splashMax !== undefined) {
+    const min = expectInteger('splashDelayMin', splashMin);
+    const max = expectInteger('splashDelayMax', splashMax);
+    effects.addSplashDelay(randomIntInRange(min, max));
+  }
+}
