@@ -1,0 +1,99 @@
+import { appLovinMax } from '../../platform/ads/ad-network-plugins';
+import type { AppLovinAd, AppLovinError } from '../../platform/ads/applovin-max-plugin';
+import { printToConsole } from '../../platform/console-print';
+import { initAppLovin } from '../init-applovin';
+import type { InterstitialAdUnit, InterstitialUnitOwner } from './ad-unit-kinds';
+import { requiredOwner } from './required-owner';
+
+/** Retry delay after the given number of failures in a row: 2, 4, ... 64 seconds at most. */
+export function appLovinRetryDelaySeconds(failedLoadCount: number): number {
+  return 2 ** Math.min(failedLoadCount, 6);
+}
+
+/** An AppLovin MAX interstitial; retries failed loads by itself with a growing delay. */
+export class AppLovinInterstitialUnit implements InterstitialAdUnit {
+  readonly placementName = 'applovinInterstitial';
+  readonly networkName = 'applovin';
+  private ownerRef: InterstitialUnitOwner | undefined;
+  loaded = false;
+  loading = false;
+  failedLoadCount = 0;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly sdkKey: string,
+  ) {}
+
+  get owner(): InterstitialUnitOwner {
+    return requiredOwner(this.ownerRef, this.placementName);
+  }
+
+  needsNetworkInit(): boolean {
+    return true;
+  }
+
+  initNetwork(): Promise<boolean> {
+    return initAppLovin(this.sdkKey);
+  }
+
+  attachOwner(owner: InterstitialUnitOwner): void {
+    this.ownerRef = owner;
+    this.loadInterstitial();
+  }
+
+  isReady(): boolean {
+    if (!this.loaded && !this.loading) this.loadInterstitial();
+    return this.loaded;
+  }
+
+  showInterstitial(): void {
+    void this.showWhenReady();
+  }
+
+  loadInterstitial(): void {
+    this.loading = true;
+    this.loaded = false;
+    // The listener is process-wide: the latest load of any AppLovin unit owns it.
+    appLovinMax().setInterstitialListener({
+      onLoaded: (ad) => this.onInterstitialLoaded(ad),
+      onLoadFailed: (adUnitId, error) => this.onAppLovinInterstitialLoadFailed(adUnitId, error),
+      onClicked: () => {},
+      onDisplayed: () => this.owner.reportInterstitialImpression(this),
+      onDisplayFailed: () => {},
+      onHidden: () => this.owner.runPendingContinuation(),
+    });
+    appLovinMax().loadInterstitial(this.adUnitId);
+  }
+
+  onInterstitialLoaded(ad: AppLovinAd): void {
+    this.loaded = true;
+    this.loading = false;
+    printToConsole('Interstitial ad loaded from ' + ad.networkName);
+    this.failedLoadCount = 0;
+  }
+
+  onAppLovinInterstitialLoadFailed(adUnitId: string, error: AppLovinError): void {
+    this.loaded = false;
+    this.loading = false;
+    this.failedLoadCount += 1;
+    const delaySeconds = appLovinRetryDelaySeconds(this.failedLoadCount);
+    printToConsole(
+      'Interstitial ad failed to load with code ' +
+        String(error.code) +
+        ' - retrying in ' +
+        String(delaySeconds) +
+        's',
+    );
+    // The retry asks the SDK directly: the listener stays as it is.
+    setTimeout(() => appLovinMax().loadInterstitial(adUnitId), delaySeconds * 1000);
+  }
+
+  private async showWhenReady(): Promise<void> {
+    if (!this.loaded) return;
+    const ready = await appLovinMax().isInterstitialReady(this.adUnitId);
+    // Only a missing answer stops the show; the SDK is asked to show even on false.
+    if (ready == null) return;
+    this.loaded = false;
+    appLovinMax().showInterstitial(this.adUnitId);
+  }
+}

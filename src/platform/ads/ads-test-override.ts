@@ -1,0 +1,46 @@
+import { testOverride } from '../test-overrides';
+
+// How the browser stand-ins of the ad networks behave, set by browser tests through the
+// override section "ads" or the "testAds" query parameter (JSON of the same shape).
+// Without either every network fills every request after a short delay.
+
+export type AdNetworkId = 'applovin' | 'facebook' | 'startio';
+
+export interface NetworkTestBehaviour {
+  /** False: every load fails (default true). */
+  readonly fill?: boolean;
+  /** Code carried by a failed load (default 204, no fill). */
+  readonly errorCode?: number;
+  /** Time a load or an initialisation takes (default 50 ms). */
+  readonly latencyMs?: number;
+  /** AppLovin: the initialisation never answers. */
+  readonly initHangs?: boolean;
+  /** AppLovin: the initialisation fails. */
+  readonly initFails?: boolean;
+  /** AppLovin: what the readiness question answers (default: whether an ad is loaded). */
+  readonly readyAnswer?: 'ready' | 'notReady' | 'none';
+  /** AppLovin: a show request reports a display failure instead of showing. */
+  readonly displayFails?: boolean;
+}
+
+export type AdsTestOverride = Partial<Record<AdNetworkId, NetworkTestBehaviour>>;
+
+export const defaultLatencyMs = 50;
+export const noFillErrorCode = 204;
+
+function fromQuery(): AdsTestOverride {
+  if (typeof location === 'undefined') return {};
+  const raw = new URLSearchParams(location.search).get('testAds');
+  if (!raw) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed !== null && typeof parsed === 'object' ? (parsed as AdsTestOverride) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The behaviour of one network: the query parameter first, the override section over it. */
+export function networkTestBehaviour(network: AdNetworkId): NetworkTestBehaviour {
+  return { ...fromQuery()[network], ...testOverride<AdsTestOverride>('ads')?.[network] };
+}

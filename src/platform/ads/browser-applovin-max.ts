@@ -1,0 +1,110 @@
+import type { AdViewHandle } from './ad-view-handle';
+import {
+  defaultLatencyMs,
+  networkTestBehaviour,
+  noFillErrorCode,
+  type NetworkTestBehaviour,
+} from './ads-test-override';
+import type {
+  AppLovinAd,
+  AppLovinBannerOptions,
+  AppLovinConfiguration,
+  AppLovinInterstitialListener,
+  AppLovinMaxPlugin,
+} from './applovin-max-plugin';
+import { mountTestBanner } from './test-banner-creative';
+import { showTestInterstitial } from './test-interstitial-overlay';
+
+const network = 'AppLovin';
+/** How often the test banner view loads a new creative, as the real view refreshes itself. */
+export const testBannerRefreshMs = 30_000;
+const displayFailedCode = -23;
+
+/** AppLovin MAX in test mode: test creatives, fill and failures as the test override says. */
+export function createBrowserAppLovinMax(
+  behaviour: () => NetworkTestBehaviour = () => networkTestBehaviour('applovin'),
+): AppLovinMaxPlugin {
+  let listener: AppLovinInterstitialListener | undefined;
+  const readyUnits = new Set<string>();
+  const latency = () => behaviour().latencyMs ?? defaultLatencyMs;
+  const fills = () => behaviour().fill ?? true;
+  const noFill = () => ({ code: behaviour().errorCode ?? noFillErrorCode, message: 'No fill' });
+  const adOf = (adUnitId: string): AppLovinAd => ({ adUnitId, networkName: network });
+
+  return {
+    initialize(_sdkKey: string): Promise<AppLovinConfiguration | null> {
+      if (behaviour().initHangs) return new Promise(() => {});
+      return new Promise((resolve, reject) =>
+        setTimeout(() => {
+          if (behaviour().initFails) reject(new Error('AppLovin test initialisation failed'));
+          else resolve({ AppLovin: 'test mode' });
+        }, latency()),
+      );
+    },
+
+    setInterstitialListener(next) {
+      listener = next;
+    },
+
+    loadInterstitial(adUnitId) {
+      setTimeout(() => {
+        if (fills()) {
+          readyUnits.add(adUnitId);
+          listener?.onLoaded(adOf(adUnitId));
+        } else {
+          readyUnits.delete(adUnitId);
+          listener?.onLoadFailed(adUnitId, noFill());
+        }
+      }, latency());
+    },
+
+    isInterstitialReady(adUnitId) {
+      const answer = behaviour().readyAnswer;
+      if (answer === 'none') return Promise.resolve(null);
+      if (answer === 'notReady') return Promise.resolve(false);
+      if (answer === 'ready') return Promise.resolve(true);
+      return Promise.resolve(readyUnits.has(adUnitId));
+    },
+
+    showInterstitial(adUnitId) {
+      const ad = adOf(adUnitId);
+      if (behaviour().displayFails || !readyUnits.has(adUnitId)) {
+        setTimeout(() =>
+          listener?.onDisplayFailed(ad, { code: displayFailedCode, message: 'Ad not ready' }),
+        );
+        return;
+      }
+      readyUnits.delete(adUnitId);
+      showTestInterstitial({
+        network,
+        onClicked: () => listener?.onClicked(ad),
+        onClosed: () => listener?.onHidden(ad),
+      });
+      setTimeout(() => listener?.onDisplayed(ad));
+    },
+
+    mountBannerView(host: HTMLElement, options: AppLovinBannerOptions): AdViewHandle {
+      let creative: AdViewHandle | undefined;
+      let serial = 0;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const load = () => {
+        if (fills()) {
+          serial += 1;
+          creative?.dispose();
+          creative = mountTestBanner(host, network, serial);
+          options.listener.onLoaded(adOf(options.adUnitId));
+        } else {
+          options.listener.onLoadFailed(options.adUnitId, noFill());
+        }
+        timer = setTimeout(load, testBannerRefreshMs);
+      };
+      timer = setTimeout(load, latency());
+      return {
+        dispose: () => {
+          clearTimeout(timer);
+          creative?.dispose();
+        },
+      };
+    },
+  };
+}

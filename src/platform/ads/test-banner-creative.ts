@@ -1,0 +1,30 @@
+import type { AdViewHandle } from './ad-view-handle';
+
+export const testBannerWidth = 320;
+export const testBannerHeight = 50;
+
+/** A 320 x 50 test banner drawn into `host`; `serial` tells refreshed creatives apart. */
+export function mountTestBanner(host: HTMLElement, network: string, serial = 1): AdViewHandle {
+  const banner = document.createElement('div');
+  banner.setAttribute('role', 'img');
+  banner.setAttribute('aria-label', `Test banner (${network})`);
+  banner.dataset.testAd = 'banner';
+  banner.dataset.serial = String(serial);
+  banner.style.cssText = [
+    `width:${testBannerWidth}px`,
+    `height:${testBannerHeight}px`,
+    'box-sizing:border-box',
+    'display:flex',
+    'align-items:center',
+    'justify-content:center',
+    'background:#e8eef3',
+    'border:1px solid #9aa5b1',
+    'color:#1f2933',
+    'font:14px Roboto,Arial,sans-serif',
+  ].join(';');
+  banner.textContent = `Test Ad \u00b7 ${network}`;
+  host.replaceChildren(banner);
+  return {
+    dispose: () => banner.remove(),
+  };
+}
