@@ -2,6 +2,7 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
+import '@fontsource/lato/700-italic.css';
 import { buildAppConfig } from './build-app-config';
 import { runGuarded } from './run-guarded';
 

@@ -1,7 +1,6 @@
-import { createTheme } from '@mui/material/styles';
 import { generatedStatic } from '../generated-static';
+import { makeBaseTheme } from '../theme/base-theme-recipe';
+import { buildColorScheme } from '../theme/color-scheme';
 
-// Interim base theme; the full colour scheme and type scale replace it.
-export const buildBaseTheme = generatedStatic(() =>
-  createTheme({ palette: { primary: { main: '#206150' }, background: { default: '#F1F7F5' } } }),
-);
+/** The app's base theme. */
+export const buildBaseTheme = generatedStatic(() => makeBaseTheme(buildColorScheme()));

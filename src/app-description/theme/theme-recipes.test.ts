@@ -1,0 +1,152 @@
+import type { Theme } from '@mui/material/styles';
+import { describe, expect, it } from 'vitest';
+import { buildBaseTheme } from '../generated/base-theme';
+import { makeBaseTheme } from './base-theme-recipe';
+import { buildColorScheme, type ColorScheme } from './color-scheme';
+import { buildDashboardTheme, buildPageTheme } from './page-theme-recipes';
+import { muiVariantOfRole, typeScaleRoles, typeScaleSizes } from './type-scale';
+
+const blue = 'rgb(40, 138, 255)';
+const black = 'rgb(0, 0, 0)';
+const white = 'rgb(255, 255, 255)';
+const pageBackground = 'rgb(241, 247, 245)';
+
+const themes: [string, () => Theme, string][] = [
+  ['base', buildBaseTheme, blue],
+  ['dashboard', buildDashboardTheme, blue],
+  ['custom-page', buildPageTheme, black],
+];
+
+describe.each(themes)('the %s theme', (_name, build, appBarColor) => {
+  const theme = build();
+
+  it('has its app bar with white 34-pixel icons and a white bold "Lato" 20 title', () => {
+    expect(theme.appBar.color).toBe(appBarColor);
+    for (const icon of [theme.appBar.toolbarIcon, theme.appBar.actionIcon]) {
+      expect(icon).toEqual({ color: white, opacity: 1, size: 34 });
+    }
+    expect(theme.appBar.title).toEqual({
+      fontFamily: 'Lato',
+      fontSize: 20,
+      fontWeight: 700,
+      fontStyle: 'normal',
+      color: white,
+    });
+    expect(theme.appBar.systemBars).toEqual({
+      statusBarIcons: 'light',
+      navigationBarIcons: 'light',
+      navigationBarColor: black,
+    });
+  });
+
+  it('paints 0xFFF1F7F5 behind pages, dialogs and menus', () => {
+    expect(theme.palette.background.default).toBe(pageBackground);
+    expect(theme.palette.background.paper).toBe(pageBackground);
+    const slots = theme.colorSlots;
+    for (const slot of [
+      slots.pageBackground,
+      slots.canvas,
+      slots.dialogBackground,
+      slots.background,
+    ]) {
+      expect(slot).toBe(pageBackground);
+    }
+  });
+
+  it('fills the colour slots from the light scheme', () => {
+    expect(theme.palette.mode).toBe('light');
+    expect(theme.palette.primary.main).toBe('rgb(32, 97, 80)');
+    expect(theme.palette.primary.contrastText).toBe(white);
+    expect(theme.palette.error.main).toBe('rgb(176, 0, 32)');
+    expect(theme.palette.divider).toBe('rgba(0, 0, 0, 0.1216)');
+    expect(theme.colorSlots).toMatchObject({
+      primary: 'rgb(32, 97, 80)',
+      indicator: white,
+      card: 'rgb(181, 218, 234)',
+      bottomAppBar: 'rgb(181, 218, 234)',
+      applyElevationOverlay: false,
+    });
+    expect(theme.appColorScheme).toBe(buildColorScheme());
+  });
+
+  it.each(typeScaleRoles)(
+    'styles %s in "Roboto" 300 at its size, black in general, white on primary',
+    (role) => {
+      const expected = {
+        fontFamily: 'Roboto',
+        fontWeight: 300,
+        fontStyle: 'normal',
+        fontSize: typeScaleSizes[role],
+      };
+      expect(theme.textStyles.general[role]).toEqual({ ...expected, color: black });
+      expect(theme.textStyles.primarySurface[role]).toEqual({ ...expected, color: white });
+      expect(theme.typography[muiVariantOfRole[role]]).toMatchObject({
+        fontFamily: 'Roboto',
+        fontWeight: 300,
+        fontSize: `${typeScaleSizes[role]}px`,
+      });
+    },
+  );
+
+  it('has size-20 icons, black in general and white on primary surfaces', () => {
+    expect(theme.iconStyles.general).toEqual({ color: black, opacity: 1, size: 20 });
+    expect(theme.iconStyles.primarySurface).toEqual({ color: white, opacity: 1, size: 20 });
+  });
+
+  it('has the framed card style', () => {
+    expect(theme.cardStyle).toEqual({
+      color: 'rgb(181, 218, 234)',
+      borderRadius: 5,
+      borderColor: 'rgb(21, 71, 58)',
+      borderWidth: 1,
+      borderStyle: 'solid',
+      boxSizing: 'border-box',
+    });
+  });
+});
+
+describe('theme statics and recipes', () => {
+  it('builds the base theme once', () => {
+    expect(buildBaseTheme()).toBe(buildBaseTheme());
+  });
+
+  it('gives a custom-page theme the base values except its app bar', () => {
+    const { appBar: pageBar, ...page } = pickAppFields(buildPageTheme());
+    const { appBar: baseBar, ...base } = pickAppFields(buildBaseTheme());
+    expect(page).toEqual(base);
+    expect(pageBar).toEqual({ ...baseBar, color: black });
+    expect(pickAppFields(buildDashboardTheme())).toEqual(pickAppFields(buildBaseTheme()));
+  });
+
+  it('makes a new theme per use of a recipe, so each page can hold its own', () => {
+    expect(buildPageTheme()).not.toBe(buildPageTheme());
+  });
+});
+
+describe('a base theme from a dark scheme', () => {
+  const dark: ColorScheme = {
+    ...buildColorScheme(),
+    brightness: 'dark',
+    surface: 0xff121212,
+    onSurface: 0xffe0e0e0,
+    background: 0xff000000,
+    onBackground: 0xffffffff,
+  };
+  const theme = makeBaseTheme(dark);
+
+  it('takes surface colours for the app-bar roles and turns the elevation overlay on', () => {
+    expect(theme.palette.mode).toBe('dark');
+    expect(theme.palette.primary.main).toBe('rgb(18, 18, 18)');
+    expect(theme.colorSlots.indicator).toBe('rgb(224, 224, 224)');
+    expect(theme.colorSlots.applyElevationOverlay).toBe(true);
+    expect(theme.textStyles.general.bodyMedium.color).toBe(white);
+    expect(theme.textStyles.primarySurface.bodyMedium.color).toBe('rgb(224, 224, 224)');
+    expect(theme.iconStyles.primarySurface.color).toBe('rgb(224, 224, 224)');
+    expect(theme.palette.divider).toBe('rgba(224, 224, 224, 0.1216)');
+  });
+});
+
+function pickAppFields(theme: Theme) {
+  const { appColorScheme, colorSlots, textStyles, iconStyles, cardStyle, appBar } = theme;
+  return { appColorScheme, colorSlots, textStyles, iconStyles, cardStyle, appBar };
+}
