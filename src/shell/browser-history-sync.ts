@@ -1,0 +1,95 @@
+import { handleZoneError } from '../startup/guarded-zone';
+import type { Navigator } from './navigator';
+
+// Ties the navigator to the browser's history. The address bar shows the top named route, so a
+// reload lands on that page of the app. The browser's back button becomes a back request: the
+// app keeps one spare history entry under its own, and going back onto that spare entry asks the
+// navigator to go back, then puts the app's entry on top again. So the browser never leaves
+// the app by its back button, like a phone app's root screen.
+
+const markerKey = 'appNavigator';
+type Marker = 'spare' | 'current';
+
+export interface HistoryWindow {
+  readonly location: { readonly pathname: string };
+  readonly history: {
+    readonly state: unknown;
+    pushState(state: unknown, unused: string, url?: string): void;
+    replaceState(state: unknown, unused: string, url?: string): void;
+  };
+  addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+}
+
+function markerOf(state: unknown): Marker | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const marker = (state as Record<string, unknown>)[markerKey];
+  return marker === 'spare' || marker === 'current' ? marker : undefined;
+}
+
+const stateFor = (marker: Marker) => ({ [markerKey]: marker });
+
+/** The route an address names: the path below the app's base, with its leading "/". */
+export function routeNameFromPath(pathname: string, basePath: string): string {
+  const base = basePath.endsWith('/') ? basePath.slice(0, -1) : basePath;
+  const below = base && pathname.startsWith(base) ? pathname.slice(base.length) : pathname;
+  return below.startsWith('/') ? below : `/${below}`;
+}
+
+export function pathForRoute(routeName: string, basePath: string): string {
+  const base = basePath.endsWith('/') ? basePath.slice(0, -1) : basePath;
+  return `${base}${routeName}`;
+}
+
+/**
+ * The stack an address opens: the home route, and above it the named route of the address
+ * when the route map has it.
+ */
+export function initialRouteNames(
+  pathname: string,
+  basePath: string,
+  homeRoute: string,
+  hasRoute: (name: string) => boolean,
+): string[] {
+  const name = routeNameFromPath(pathname, basePath);
+  return name !== homeRoute && hasRoute(name) ? [homeRoute, name] : [homeRoute];
+}
+
+/** Connects the navigator to the window's history; answers the disconnecting call. */
+export function connectBrowserHistory(
+  navigator: Navigator,
+  target: HistoryWindow,
+  basePath: string,
+): () => void {
+  const currentPath = () => {
+    const top = navigator.topNamedRoute?.name;
+    return top === undefined ? undefined : pathForRoute(top, basePath);
+  };
+  let shownPath = currentPath();
+
+  if (markerOf(target.history.state) === 'current') {
+    target.history.replaceState(stateFor('current'), '', shownPath);
+  } else {
+    target.history.replaceState(stateFor('spare'), '', shownPath);
+    target.history.pushState(stateFor('current'), '', shownPath);
+  }
+
+  const stopListening = navigator.subscribe(() => {
+    const path = currentPath();
+    if (path === shownPath) return;
+    shownPath = path;
+    target.history.replaceState(stateFor('current'), '', path);
+  });
+
+  const onPopState = (event: { state: unknown }) => {
+    if (markerOf(event.state) !== 'spare') return;
+    target.history.pushState(stateFor('current'), '', shownPath);
+    navigator.maybePop().catch(handleZoneError);
+  };
+  target.addEventListener('popstate', onPopState);
+
+  return () => {
+    stopListening();
+    target.removeEventListener('popstate', onPopState);
+  };
+}

@@ -1,0 +1,156 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { Navigator, NavigatorRoute } from './navigator';
+import { NavigatorContext } from './navigator-context';
+import { RouteContext } from './route-context';
+import {
+  nextRouteLayers,
+  topPageIndex,
+  withoutLeavingRoute,
+  type RouteLayer,
+} from './route-layers';
+
+export const pageTransitionMs = 200;
+
+const pageEnter = keyframes`
+  from { transform: translateX(30%); opacity: 0; }
+  to { transform: none; opacity: 1; }
+`;
+
+const pageExit = keyframes`
+  from { transform: none; opacity: 1; }
+  to { transform: translateX(30%); opacity: 0; }
+`;
+
+type PageLayerState = 'shown' | 'covered' | 'leaving';
+
+/**
+ * A page of the stack. Pages below the top stay mounted, so they keep their state, but are
+ * hidden and inert; a page just covered stays visible while the new one slides in over it.
+ */
+const PageLayer = memo(function PageLayer({
+  route,
+  state,
+  isTop,
+  animateEntry,
+  animate,
+  onLeft,
+}: {
+  route: NavigatorRoute;
+  state: PageLayerState;
+  isTop: boolean;
+  animateEntry: boolean;
+  animate: boolean;
+  onLeft: (route: NavigatorRoute) => void;
+}) {
+  const view = useMemo(() => route.build(), [route]);
+  let animation = 'none';
+  if (animate && state === 'leaving') animation = `${pageExit} ${pageTransitionMs}ms ease-in forwards`;
+  else if (animate && animateEntry) animation = `${pageEnter} ${pageTransitionMs}ms ease-out`;
+  return (
+    <RouteContext.Provider value={route}>
+      <Box
+        data-route={route.name ?? 'unnamed'}
+        data-top={isTop ? 'true' : undefined}
+        inert={state !== 'shown'}
+        aria-hidden={state === 'covered' ? true : undefined}
+        onAnimationEnd={(event) => {
+          if (state === 'leaving' && event.target === event.currentTarget) onLeft(route);
+        }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          animation,
+          visibility: state === 'covered' ? 'hidden' : 'visible',
+          // Hiding waits for the covering page's entry, so nothing blank shows behind it.
+          transition:
+            state === 'covered' && animate ? `visibility 0s linear ${pageTransitionMs}ms` : 'none',
+          pointerEvents: state === 'leaving' ? 'none' : undefined,
+        }}
+      >
+        {view}
+      </Box>
+    </RouteContext.Provider>
+  );
+});
+
+/** A dialog or popup menu: its view opens over the page below, which stays visible. */
+const OverlayLayer = memo(function OverlayLayer({ route }: { route: NavigatorRoute }) {
+  const view = useMemo(() => route.build(), [route]);
+  return (
+    <RouteContext.Provider value={route}>
+      <Box data-overlay-route={route.kind} sx={{ position: 'absolute', width: 0, height: 0 }}>
+        {view}
+      </Box>
+    </RouteContext.Provider>
+  );
+});
+
+/** Shows the navigator's stack and hands the navigator to everything below it. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const routes = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.routes,
+    () => navigator.routes,
+  );
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const animate = !reducedMotion;
+  const initialRoutes = useRef(new Set(routes));
+
+  const [layers, setLayers] = useState<RouteLayer[]>(() => nextRouteLayers([], routes, false));
+  const [layersFor, setLayersFor] = useState(routes);
+  if (layersFor !== routes) {
+    setLayersFor(routes);
+    setLayers(nextRouteLayers(layers, routes, animate));
+  }
+
+  const dropLeaving = useMemo(
+    () => (route: NavigatorRoute) => setLayers((current) => withoutLeavingRoute(current, route)),
+    [],
+  );
+
+  // A leaving page goes once its exit animation ends; the timer covers an animation that
+  // never reports its end (a hidden document, for one).
+  useEffect(() => {
+    const leaving = layers.filter((layer) => layer.exiting).map((layer) => layer.route);
+    if (leaving.length === 0) return undefined;
+    const timer = setTimeout(() => leaving.forEach(dropLeaving), pageTransitionMs + 100);
+    return () => clearTimeout(timer);
+  }, [layers, dropLeaving]);
+
+  const shownPage = topPageIndex(routes);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {layers.map((layer) => {
+          const { route } = layer;
+          if (route.kind !== 'page') {
+            return layer.exiting ? null : <OverlayLayer key={route.id} route={route} />;
+          }
+          const index = routes.indexOf(route);
+          const state: PageLayerState = layer.exiting
+            ? 'leaving'
+            : index < shownPage
+              ? 'covered'
+              : 'shown';
+          return (
+            <PageLayer
+              key={route.id}
+              route={route}
+              state={state}
+              isTop={!layer.exiting && index === shownPage}
+              animateEntry={!initialRoutes.current.has(route)}
+              animate={animate}
+              onLeft={dropLeaving}
+            />
+          );
+        })}
+      </Box>
+    </NavigatorContext.Provider>
+  );
+}
