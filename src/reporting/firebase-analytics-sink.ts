@@ -1,16 +1,87 @@
-import type { PageActionHandler } from '../shell/page-action-handler';
+import type { Analytics } from 'firebase/analytics';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import { initializeDefaultFirebaseApp } from '../platform/firebase-core';
+import type { PageConfig } from '../app-description/page-config';
+import type { FinishPageAction, PageActionHandler } from '../shell/page-action-handler';
+import { handleZoneError } from '../startup/guarded-zone';
 
-// Interim sink: never takes a navigation over.
+export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** Makes the Analytics client, or answers undefined where the SDK cannot run. */
+export type AnalyticsClientFactory = () => Promise<Analytics | undefined>;
+
+// The SDK loads only here, so Firebase Analytics stays out of the first screen's bundle.
+async function makeFirebaseAnalytics(): Promise<Analytics | undefined> {
+  // Offline, the SDK's first steps (configuration, installation id) fail and write errors to
+  // the console; without a connection there is nothing for the client to do anyway.
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return undefined;
+  try {
+    const [{ getAnalytics, isSupported }, { setLogLevel }] = await Promise.all([
+      import('firebase/analytics'),
+      import('firebase/app'),
+    ]);
+    if (!(await isSupported())) return undefined;
+    // The client fetches its configuration in the background; the app ignores analytics
+    // failures, so the SDK's own warnings about them are not wanted on the console either.
+    setLogLevel('silent');
+    return getAnalytics(await initializeDefaultFirebaseApp());
+  } catch {
+    // No client: the app runs on without Firebase Analytics, as when Firebase fails to start.
+    return undefined;
+  }
+}
+
+// Boxed: a Capacitor plug-in proxy answers every member, `then` included, so a promise must
+// never resolve to the plug-in itself.
+let preferenceStore: Promise<{ readonly store: PreferencesPlugin }> | undefined;
+
+/** The key-value preference store, obtained once per process. */
+function preferences(): Promise<{ readonly store: PreferencesPlugin }> {
+  preferenceStore ??= import('@capacitor/preferences').then((module) => ({
+    store: module.Preferences,
+  }));
+  return preferenceStore;
+}
+
+/** The stored analytics switch: absent means true. The app never writes it. */
+export async function isAnalyticsEnabled(): Promise<boolean> {
+  const { store } = await preferences();
+  const { value } = await store.get({ key: analyticsEnabledKey });
+  if (value === null) return true;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  throw new TypeError(`${analyticsEnabledKey} is not a truth value: ${JSON.stringify(value)}`);
+}
+
+/**
+ * Joins the navigation handlers once Firebase has started. It holds the Analytics client and
+ * the stored switch and sends nothing of its own; it never takes a navigation over.
+ */
 export class FirebaseAnalyticsSink implements PageActionHandler {
-  shouldHandle(): Promise<boolean> {
+  analytics: Analytics | undefined;
+  enabled: boolean;
+
+  constructor(makeClient: AnalyticsClientFactory = makeFirebaseAnalytics) {
+    this.enabled = true;
+    this.analytics = undefined;
+    makeClient().then(
+      (client) => (this.analytics = client),
+      () => {},
+    );
+    // A failing read leaves the switch on and goes to the guarded zone.
+    isAnalyticsEnabled().then((enabled) => (this.enabled = enabled), handleZoneError);
+  }
+
+  shouldHandle(_page: PageConfig, _finish: FinishPageAction): Promise<boolean> {
     return Promise.resolve(false);
   }
 
-  onPageOpened(): void {}
+  onPageOpened(_page: PageConfig): void {}
 }
 
 let instance: FirebaseAnalyticsSink | undefined;
 
+/** The process-wide sink, made on first use. */
 export function firebaseAnalyticsSink(): FirebaseAnalyticsSink {
   instance ??= new FirebaseAnalyticsSink();
   return instance;
