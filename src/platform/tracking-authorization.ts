@@ -4,11 +4,7 @@ import { runningPlatform } from './running-platform';
 // request answers at once without asking the user.
 
 export type TrackingAuthorizationStatus =
-  | 'notDetermined'
-  | 'restricted'
-  | 'denied'
-  | 'authorized'
-  | 'notSupported';
+  'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
 
 export async function requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
   return runningPlatform() === 'ios' ? 'notDetermined' : 'notSupported';

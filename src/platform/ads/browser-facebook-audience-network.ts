@@ -100,8 +100,13 @@ export function createBrowserFacebookAudienceNetwork(
         options.placementId,
         () => options.listener,
         () => {
-          creative = mountTestNativeCard(host, network, options.width, options.height, options, () =>
-            options.listener('clicked', value),
+          creative = mountTestNativeCard(
+            host,
+            network,
+            options.width,
+            options.height,
+            options,
+            () => options.listener('clicked', value),
           );
           options.listener('loaded', value);
           options.listener('mediaDownloaded', value);

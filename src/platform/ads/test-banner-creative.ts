@@ -1,4 +1,5 @@
 import type { AdViewHandle } from './ad-view-handle';
+import { setStyles } from './set-styles';
 
 export const testBannerWidth = 320;
 export const testBannerHeight = 50;
@@ -10,18 +11,18 @@ export function mountTestBanner(host: HTMLElement, network: string, serial = 1):
   banner.setAttribute('aria-label', `Test banner (${network})`);
   banner.dataset.testAd = 'banner';
   banner.dataset.serial = String(serial);
-  banner.style.cssText = [
-    `width:${testBannerWidth}px`,
-    `height:${testBannerHeight}px`,
-    'box-sizing:border-box',
-    'display:flex',
-    'align-items:center',
-    'justify-content:center',
-    'background:#e8eef3',
-    'border:1px solid #9aa5b1',
-    'color:#1f2933',
-    'font:14px Roboto,Arial,sans-serif',
-  ].join(';');
+  setStyles(banner, {
+    width: `${testBannerWidth}px`,
+    height: `${testBannerHeight}px`,
+    'box-sizing': 'border-box',
+    display: 'flex',
+    'align-items': 'center',
+    'justify-content': 'center',
+    background: '#e8eef3',
+    border: '1px solid #9aa5b1',
+    color: '#1f2933',
+    font: '14px Roboto,Arial,sans-serif',
+  });
   banner.textContent = `Test Ad \u00b7 ${network}`;
   host.replaceChildren(banner);
   return {

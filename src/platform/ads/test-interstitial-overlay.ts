@@ -1,3 +1,5 @@
+import { setStyles } from './set-styles';
+
 // The full-screen creative of a test interstitial: plain DOM above the whole app, outside React,
 // as a native interstitial covers the app's own views.
 
@@ -8,35 +10,35 @@ export interface TestInterstitialOptions {
   readonly onClicked?: () => void;
 }
 
-const overlayStyle = [
-  'position:fixed',
-  'inset:0',
-  'z-index:2147483000',
-  'display:flex',
-  'flex-direction:column',
-  'align-items:center',
-  'justify-content:center',
-  'gap:16px',
-  'background:#1f2933',
-  'color:#ffffff',
-  'font-family:Roboto,Arial,sans-serif',
-  'text-align:center',
-].join(';');
+const overlayStyle = {
+  position: 'fixed',
+  inset: '0',
+  'z-index': '2147483000',
+  display: 'flex',
+  'flex-direction': 'column',
+  'align-items': 'center',
+  'justify-content': 'center',
+  gap: '16px',
+  background: '#1f2933',
+  color: '#ffffff',
+  'font-family': 'Roboto,Arial,sans-serif',
+  'text-align': 'center',
+};
 
-const closeStyle = [
-  'position:absolute',
-  'top:calc(env(safe-area-inset-top, 0px) + 12px)',
-  'right:12px',
-  'width:40px',
-  'height:40px',
-  'border:none',
-  'border-radius:20px',
-  'background:rgba(255,255,255,0.2)',
-  'color:#ffffff',
-  'font-size:24px',
-  'line-height:40px',
-  'cursor:pointer',
-].join(';');
+const closeStyle = {
+  position: 'absolute',
+  top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+  right: '12px',
+  width: '40px',
+  height: '40px',
+  border: 'none',
+  'border-radius': '20px',
+  background: 'rgba(255,255,255,0.2)',
+  color: '#ffffff',
+  'font-size': '24px',
+  'line-height': '40px',
+  cursor: 'pointer',
+};
 
 /** Shows the creative at once; closing it removes it and calls `onClosed` once. */
 export function showTestInterstitial(options: TestInterstitialOptions): HTMLElement {
@@ -45,26 +47,37 @@ export function showTestInterstitial(options: TestInterstitialOptions): HTMLElem
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', `Test interstitial (${options.network})`);
   overlay.dataset.testAd = 'interstitial';
-  overlay.style.cssText = overlayStyle;
+  setStyles(overlay, overlayStyle);
 
   const badge = document.createElement('div');
   badge.textContent = 'Test Ad';
-  badge.style.cssText = 'font-size:14px;letter-spacing:2px;text-transform:uppercase;opacity:0.7';
+  setStyles(badge, {
+    'font-size': '14px',
+    'letter-spacing': '2px',
+    'text-transform': 'uppercase',
+    opacity: '0.7',
+  });
   const title = document.createElement('div');
   title.textContent = `${options.network} test interstitial`;
-  title.style.cssText = 'font-size:24px;font-weight:400';
+  setStyles(title, { 'font-size': '24px', 'font-weight': '400' });
   const action = document.createElement('button');
   action.type = 'button';
   action.textContent = 'Learn more';
-  action.style.cssText =
-    'padding:10px 24px;border:none;border-radius:4px;background:#288aff;color:#fff;font-size:16px';
+  setStyles(action, {
+    padding: '10px 24px',
+    border: 'none',
+    'border-radius': '4px',
+    background: '#288aff',
+    color: '#fff',
+    'font-size': '16px',
+  });
   action.addEventListener('click', () => options.onClicked?.());
 
   const close = document.createElement('button');
   close.type = 'button';
   close.setAttribute('aria-label', 'Close ad');
   close.textContent = '\u00d7';
-  close.style.cssText = closeStyle;
+  setStyles(close, closeStyle);
   let closed = false;
   close.addEventListener('click', () => {
     if (closed) return;

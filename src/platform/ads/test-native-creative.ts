@@ -1,4 +1,5 @@
 import type { AdViewHandle } from './ad-view-handle';
+import { setStyles } from './set-styles';
 
 /** What a test native ad carries. */
 export interface TestNativeAdData {
@@ -42,21 +43,21 @@ export function mountTestNativeCard(
   card.setAttribute('role', 'article');
   card.setAttribute('aria-label', `Test native ad (${network})`);
   card.dataset.testAd = 'native';
-  card.style.cssText = [
-    width === undefined ? 'width:100%' : `width:${width}px`,
-    `height:${height}px`,
-    'box-sizing:border-box',
-    'padding:12px',
-    'display:flex',
-    'flex-direction:column',
-    'gap:8px',
-    'overflow:hidden',
-    `background:${colours.backgroundColor}`,
-    'font-family:Roboto,Arial,sans-serif',
-  ].join(';');
+  setStyles(card, {
+    width: width === undefined ? '100%' : `${width}px`,
+    height: `${height}px`,
+    'box-sizing': 'border-box',
+    padding: '12px',
+    display: 'flex',
+    'flex-direction': 'column',
+    gap: '8px',
+    overflow: 'hidden',
+    background: colours.backgroundColor,
+    'font-family': 'Roboto,Arial,sans-serif',
+  });
 
   const header = document.createElement('div');
-  header.style.cssText = 'display:flex;align-items:center;gap:8px';
+  setStyles(header, { display: 'flex', 'align-items': 'center', gap: '8px' });
   const icon = document.createElement('img');
   icon.src = testNativeAdData.iconUrl;
   icon.alt = '';
@@ -64,24 +65,24 @@ export function mountTestNativeCard(
   icon.height = 40;
   const title = document.createElement('div');
   title.textContent = testNativeAdData.title;
-  title.style.cssText = `color:${colours.titleColor};font-size:16px;font-weight:500`;
+  setStyles(title, { color: colours.titleColor, 'font-size': '16px', 'font-weight': '500' });
   header.append(icon, title);
 
   const body = document.createElement('div');
   body.textContent = testNativeAdData.body;
-  body.style.cssText = `color:${colours.descriptionColor};font-size:14px;flex:1`;
+  setStyles(body, { color: colours.descriptionColor, 'font-size': '14px', flex: '1' });
 
   const action = document.createElement('button');
   action.type = 'button';
   action.textContent = testNativeAdData.callToAction;
-  action.style.cssText = [
-    `background:${colours.buttonColor}`,
-    `color:${colours.buttonTitleColor}`,
-    `border:1px solid ${colours.buttonBorderColor}`,
-    'border-radius:4px',
-    'padding:8px',
-    'font-size:14px',
-  ].join(';');
+  setStyles(action, {
+    background: colours.buttonColor,
+    color: colours.buttonTitleColor,
+    border: `1px solid ${colours.buttonBorderColor}`,
+    'border-radius': '4px',
+    padding: '8px',
+    'font-size': '14px',
+  });
   action.addEventListener('click', onClicked);
 
   card.append(header, body, action);

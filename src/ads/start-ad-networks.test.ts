@@ -1,0 +1,219 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../app-description/app-config';
+import type { RunningPlatform } from '../platform/running-platform';
+import type { AdUnit, BannerAdUnit, InterstitialAdUnit } from './units/ad-unit-kinds';
+
+const device = vi.hoisted(() => ({
+  level: Promise.resolve(30) as Promise<number>,
+  questions: 0,
+}));
+vi.mock('../platform/device-info', () => ({
+  applyDeviceTestOverride: () => {},
+  androidSdkLevel: () => {
+    device.questions += 1;
+    return device.level;
+  },
+}));
+const tracking = vi.hoisted(() => ({ requests: 0 }));
+vi.mock('../platform/tracking-authorization', () => ({
+  requestTrackingAuthorization: () => {
+    tracking.requests += 1;
+    return Promise.resolve('authorized');
+  },
+}));
+const ping = vi.hoisted(() => ({ created: [] as unknown[][] }));
+vi.mock('../reporting/ping-service', () => ({
+  initPingService: (...args: unknown[]) => ping.created.push(args),
+  pingServiceInstance: () => ({ adsEnabled: true, networkEnabled: new Map() }),
+}));
+
+/** Records what the start-up does with the units, in one shared order. */
+let calls: string[];
+
+function fakeUnit(name: string, needsInit = false, started = true) {
+  return {
+    placementName: name,
+    networkName: name,
+    needsNetworkInit: () => needsInit,
+    initNetwork: () => {
+      calls.push(`init ${name}`);
+      return Promise.resolve(started);
+    },
+    owner: undefined as never,
+    attachOwner: (owner: unknown) => void calls.push(`attach ${name} ${ownerName(owner)}`),
+    isReady: () => false,
+    showInterstitial: () => {},
+  };
+}
+
+function ownerName(owner: unknown): string {
+  return (owner as object).constructor.name;
+}
+
+const endpoint = { baseAddress: 'https://reports.example' };
+
+function config(
+  units: {
+    native?: AdUnit[];
+    banner?: BannerAdUnit[];
+    interstitial?: InterstitialAdUnit[];
+  } = {},
+): AppConfig {
+  return {
+    nativeUnits: units.native ?? [],
+    bannerUnits: units.banner ?? [],
+    interstitialUnits: units.interstitial ?? [],
+    interstitialDelayMs: 120_000,
+    reportingEndpoint: endpoint,
+  } as unknown as AppConfig;
+}
+
+const fullConfig = () =>
+  config({
+    native: [fakeUnit('facebookNative')],
+    banner: [fakeUnit('facebookBanner'), fakeUnit('applovinBanner', true)],
+    interstitial: [fakeUnit('facebookInterstitial'), fakeUnit('applovinInterstitial', true)],
+  });
+
+/** Fresh singletons for every test: the modules are loaded anew. */
+async function load(platform: RunningPlatform) {
+  vi.resetModules();
+  const { overrideRunningPlatform } = await import('../platform/running-platform');
+  overrideRunningPlatform(platform);
+  return {
+    ...(await import('./start-ad-networks')),
+    ...(await import('../shell/navigation-service')),
+    ...(await import('./banner-manager')),
+    ...(await import('./native-ad-manager')),
+    ...(await import('./interstitial-manager')),
+    ...(await import('./ad-network-initializer')),
+  };
+}
+
+beforeEach(() => {
+  calls = [];
+  device.level = Promise.resolve(30);
+  device.questions = 0;
+  tracking.requests = 0;
+  ping.created = [];
+});
+afterEach(async () => {
+  (await import('../platform/running-platform')).overrideRunningPlatform(undefined);
+});
+
+describe('startAdNetworks', () => {
+  it('hands the units to their managers and joins interstitial, then banner manager to the handlers', async () => {
+    const m = await load('web');
+    const cfg = fullConfig();
+    await m.startAdNetworks(cfg);
+    const handlers = m.navigationService().handlers;
+    expect(handlers).toHaveLength(2);
+    expect(handlers[0]).toBeInstanceOf(m.InterstitialManager);
+    expect(handlers[1]).toBe(m.bannerManager());
+    const manager = handlers[0] as InstanceType<typeof m.InterstitialManager>;
+    expect(ping.created).toEqual([[manager, endpoint]]);
+    expect(manager.units).toEqual(cfg.interstitialUnits);
+    expect(manager.delayMs).toBe(120_000);
+    expect(manager.started).toBe(true);
+    expect([2, 3, 4, 5]).toContain(manager.countdown);
+    expect(m.bannerManager().units).toEqual(cfg.bannerUnits);
+    expect(m.nativeAdManager().units).toEqual(cfg.nativeUnits);
+    expect(calls).toEqual([
+      'init applovinBanner',
+      'attach facebookInterstitial InterstitialManager',
+      'attach applovinInterstitial InterstitialManager',
+      'attach facebookBanner BannerManager',
+      'attach applovinBanner BannerManager',
+    ]);
+    expect(tracking.requests).toBe(0);
+  });
+
+  it.each([
+    [19, 0, []],
+    [20, 2, ['init applovinBanner']],
+  ])('on Android at SDK level %d adds %d handlers', async (level, handlerCount, inits) => {
+    const m = await load('android');
+    device.level = Promise.resolve(level);
+    await m.startAdNetworks(fullConfig());
+    expect(device.questions).toBe(1);
+    expect(m.navigationService().handlers).toHaveLength(handlerCount);
+    expect(calls.filter((call) => call.startsWith('init'))).toEqual(inits);
+    expect(calls.some((call) => call.startsWith('attach'))).toBe(handlerCount > 0);
+    expect(m.nativeAdManager().units).toHaveLength(handlerCount > 0 ? 1 : 0);
+    // The ping is made first and keeps working below the gate.
+    expect(ping.created).toHaveLength(1);
+  });
+
+  it('does not catch a failed device question', async () => {
+    const m = await load('android');
+    device.level = Promise.reject(new Error('no device info'));
+    await expect(m.startAdNetworks(fullConfig())).rejects.toThrow('no device info');
+    expect(m.navigationService().handlers).toEqual([]);
+  });
+
+  it.each([
+    ['ios', 'no unit at all', config(), 0],
+    ['ios', 'only a native unit', config({ native: [fakeUnit('facebookNative')] }), 1],
+    ['web', 'every unit', fullConfig(), 0],
+    ['android', 'every unit', fullConfig(), 0],
+  ] as const)(
+    'on %s with %s asks for tracking %d times',
+    async (platform, _case, cfg, requests) => {
+      const m = await load(platform);
+      await m.startAdNetworks(cfg);
+      expect(tracking.requests).toBe(requests);
+    },
+  );
+
+  it('walks native, banner, interstitial units and stops at the first started network', async () => {
+    const m = await load('web');
+    const run = vi.spyOn(m.AdNetworkInitializer.prototype, 'run');
+    await m.startAdNetworks(
+      config({
+        native: [fakeUnit('nativeA', true, false)],
+        banner: [fakeUnit('bannerB', true, false), fakeUnit('bannerC')],
+        interstitial: [fakeUnit('interD', true, true), fakeUnit('interE', true, true)],
+      }),
+    );
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(calls.filter((call) => call.startsWith('init'))).toEqual([
+      'init nativeA',
+      'init bannerB',
+      'init interD',
+    ]);
+  });
+
+  it('runs neither the initialiser nor any initialisation without a unit that needs it', async () => {
+    const m = await load('web');
+    const run = vi.spyOn(m.AdNetworkInitializer.prototype, 'run');
+    await m.startAdNetworks(config({ interstitial: [fakeUnit('facebookInterstitial')] }));
+    expect(run).not.toHaveBeenCalled();
+    expect(calls.filter((call) => call.startsWith('init'))).toEqual([]);
+    // Without banner units only the interstitial manager joins.
+    expect(m.navigationService().handlers).toHaveLength(1);
+  });
+
+  it('goes on 3 seconds after an AppLovin initialisation that never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const m = await load('web');
+      const { setAdNetworkPlugins } = await import('../platform/ads/ad-network-plugins');
+      const { createBrowserAppLovinMax } = await import('../platform/ads/browser-applovin-max');
+      setAdNetworkPlugins({ applovin: createBrowserAppLovinMax(() => ({ initHangs: true })) });
+      const { AppLovinBannerUnit } = await import('./units/applovin-banner-unit');
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      let done = false;
+      void m
+        .startAdNetworks(config({ banner: [new AppLovinBannerUnit('0123456789abcdef', 'key')] }))
+        .then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(2_999);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(log.mock.calls).toContainEqual([':::AppLovin initialize timeout:::']);
+      expect(m.navigationService().handlers).toEqual([m.bannerManager()]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

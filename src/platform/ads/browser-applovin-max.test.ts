@@ -1,0 +1,127 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NetworkTestBehaviour } from './ads-test-override';
+import type { AppLovinInterstitialListener } from './applovin-max-plugin';
+import { createBrowserAppLovinMax, testBannerRefreshMs } from './browser-applovin-max';
+
+let behaviour: NetworkTestBehaviour;
+let events: string[];
+const listener: AppLovinInterstitialListener = {
+  onLoaded: (ad) => void events.push(`loaded ${ad.adUnitId} ${ad.networkName}`),
+  onLoadFailed: (id, error) => void events.push(`loadFailed ${id} ${error.code}`),
+  onClicked: () => void events.push('clicked'),
+  onDisplayed: () => void events.push('displayed'),
+  onDisplayFailed: (_ad, error) => void events.push(`displayFailed ${error.code}`),
+  onHidden: () => void events.push('hidden'),
+};
+
+function plugin() {
+  const max = createBrowserAppLovinMax(() => behaviour);
+  max.setInterstitialListener(listener);
+  return max;
+}
+
+const dialog = () => document.querySelector('[role="dialog"]');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  behaviour = {};
+  events = [];
+});
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe('the browser AppLovin MAX', () => {
+  it('fills a load after 50 ms and shows a closable full-screen test creative', async () => {
+    const max = plugin();
+    max.loadInterstitial('unit-1');
+    await vi.advanceTimersByTimeAsync(49);
+    expect(events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['loaded unit-1 AppLovin']);
+    expect(await max.isInterstitialReady('unit-1')).toBe(true);
+
+    max.showInterstitial('unit-1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialog()?.getAttribute('aria-label')).toBe('Test interstitial (AppLovin)');
+    expect(events.at(-1)).toBe('displayed');
+    expect(await max.isInterstitialReady('unit-1')).toBe(false);
+    (document.querySelector('[aria-label="Close ad"]') as HTMLButtonElement).click();
+    expect(dialog()).toBeNull();
+    expect(events.at(-1)).toBe('hidden');
+  });
+
+  it('fails loads with the configured code and latency', async () => {
+    behaviour = { fill: false, errorCode: 3, latencyMs: 500 };
+    const max = plugin();
+    max.loadInterstitial('unit-1');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(events).toEqual(['loadFailed unit-1 3']);
+    expect(await max.isInterstitialReady('unit-1')).toBe(false);
+  });
+
+  it.each([
+    ['none', null],
+    ['notReady', false],
+    ['ready', true],
+  ] as const)('answers the readiness question %s as %s', async (readyAnswer, expected) => {
+    behaviour = { readyAnswer };
+    expect(await plugin().isInterstitialReady('unit-1')).toBe(expected);
+  });
+
+  it('reports a display failure instead of showing when told to, or when nothing is loaded', async () => {
+    const max = plugin();
+    max.showInterstitial('never-loaded');
+    behaviour = { displayFails: true };
+    max.loadInterstitial('unit-1');
+    await vi.advanceTimersByTimeAsync(50);
+    max.showInterstitial('unit-1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events.filter((e) => e.startsWith('displayFailed'))).toHaveLength(2);
+    expect(dialog()).toBeNull();
+  });
+
+  it('never answers the initialisation when it hangs, and fails it when told to', async () => {
+    behaviour = { initHangs: true };
+    let settled = false;
+    void plugin()
+      .initialize('k')
+      .finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(settled).toBe(false);
+
+    behaviour = { initFails: true };
+    const failing = plugin().initialize('k');
+    const outcome = expect(failing).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(50);
+    await outcome;
+  });
+
+  it('refreshes a banner and reports each new ad; dispose stops it', async () => {
+    const host = document.createElement('div');
+    const loaded: string[] = [];
+    const view = plugin().mountBannerView(host, {
+      adUnitId: 'banner-1',
+      format: 'banner',
+      listener: {
+        onLoaded: (ad) => void loaded.push(ad.adUnitId),
+        onLoadFailed: () => {},
+        onClicked: () => {},
+        onExpanded: () => {},
+        onCollapsed: () => {},
+      },
+    });
+    await vi.advanceTimersByTimeAsync(50);
+    const banner = host.querySelector<HTMLElement>('[data-test-ad="banner"]');
+    expect(banner?.style.width).toBe('320px');
+    expect(banner?.style.height).toBe('50px');
+    await vi.advanceTimersByTimeAsync(testBannerRefreshMs);
+    expect(loaded).toEqual(['banner-1', 'banner-1']);
+    view.dispose();
+    await vi.advanceTimersByTimeAsync(testBannerRefreshMs * 2);
+    expect(loaded).toHaveLength(2);
+    expect(host.children).toHaveLength(0);
+  });
+});
