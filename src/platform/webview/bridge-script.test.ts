@@ -1,0 +1,165 @@
+// @vitest-environment jsdom
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { bridgeChannel, bridgeScript, readBridgeMessage } from './bridge-script';
+
+const token = 'token-1';
+const pageUrl = 'http://127.0.0.1:4173/downloaded_assets/custompage_1/index.html';
+let messages: unknown[] = [];
+
+beforeAll(() => {
+  const base = document.createElement('base');
+  base.setAttribute('href', pageUrl);
+  document.head.append(base);
+  new Function(bridgeScript(token))();
+  window.addEventListener('message', (event) => messages.push(event.data));
+});
+
+beforeEach(() => {
+  messages = [];
+  document.body.innerHTML = '';
+});
+
+async function settled(): Promise<unknown[]> {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  return messages.map((data) => readBridgeMessage(data, token)).filter(Boolean);
+}
+
+function click(element: Element): MouseEvent {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+  element.dispatchEvent(event);
+  return event;
+}
+
+function link(href: string | null): HTMLAnchorElement {
+  const a = document.createElement('a');
+  if (href !== null) a.setAttribute('href', href);
+  a.innerHTML = '<span>text</span>';
+  document.body.append(a);
+  return a;
+}
+
+describe('the bridge in the page', () => {
+  it.each([
+    // A scheme is reported as written: a resolved href would lower-case "vantrelV3".
+    ['vantrelV3://custompage_1/more.html', 'vantrelV3://custompage_1/more.html', false],
+    ['vantrelv3://custompage_2', 'vantrelv3://custompage_2', false],
+    ['  tel:+15550100 ', 'tel:+15550100', false],
+    ['HTTPS://www.Example.com/A', 'HTTPS://www.Example.com/A', false],
+    ['javascript:void(0)', 'javascript:void(0)', false],
+    // Relative links resolve against the page's folder.
+    ['more.html', 'http://127.0.0.1:4173/downloaded_assets/custompage_1/more.html', true],
+    [
+      '../custompage_2/index.html?x=1',
+      'http://127.0.0.1:4173/downloaded_assets/custompage_2/index.html?x=1',
+      true,
+    ],
+    ['//cdn.example/a', 'http://cdn.example/a', true],
+    ['', pageUrl, true],
+  ])(
+    'reports a click on %j as %s and keeps the page from following it',
+    async (href, url, relative) => {
+      const event = click(link(href).firstElementChild!);
+      expect(event.defaultPrevented).toBe(true);
+      expect(await settled()).toEqual([{ type: 'navigate', url, relative, cause: 'link' }]);
+    },
+  );
+
+  it('scrolls to an anchor of the page itself without asking the app', async () => {
+    const target = document.createElement('h2');
+    target.id = 'part 2';
+    let scrolled = false;
+    target.scrollIntoView = () => (scrolled = true);
+    document.body.append(target);
+    const event = click(link('#part%202'));
+    expect(event.defaultPrevented).toBe(true);
+    expect(scrolled).toBe(true);
+    expect(await settled()).toEqual([]);
+  });
+
+  it('leaves alone a link without href and a click the page handled itself', async () => {
+    const plain = click(link(null));
+    const handled = link('more.html');
+    handled.addEventListener('click', (event) => event.preventDefault());
+    click(handled);
+    expect(plain.defaultPrevented).toBe(false);
+    expect(await settled()).toEqual([]);
+  });
+
+  it('reports window.open with the same rules and opens nothing', async () => {
+    expect(window.open('details.html')).toBeNull();
+    window.open('vantrelV3://about');
+    expect(await settled()).toEqual([
+      {
+        type: 'navigate',
+        url: 'http://127.0.0.1:4173/downloaded_assets/custompage_1/details.html',
+        relative: true,
+        cause: 'window-open',
+      },
+      { type: 'navigate', url: 'vantrelV3://about', relative: false, cause: 'window-open' },
+    ]);
+  });
+
+  it.each([
+    ['submitted', (form: HTMLFormElement) => form.requestSubmit()],
+    ['sent by script', (form: HTMLFormElement) => form.submit()],
+  ])('reports a GET form %s with its fields as the query', async (_how, send) => {
+    document.body.innerHTML =
+      '<form action="search.html?old=1" method="get"><input name="q" value="a b"><input name="n" value="2"></form>';
+    send(document.querySelector('form')!);
+    expect(await settled()).toEqual([
+      {
+        type: 'navigate',
+        url: 'http://127.0.0.1:4173/downloaded_assets/custompage_1/search.html?q=a+b&n=2',
+        relative: true,
+        cause: 'form',
+      },
+    ]);
+  });
+
+  it('reports a form with a builder-scheme action as written', async () => {
+    document.body.innerHTML =
+      '<form action="vantrelV3://custompage_2/x.html"><input name="q" value="1"></form>';
+    document.querySelector('form')!.requestSubmit();
+    expect(await settled()).toEqual([
+      {
+        type: 'navigate',
+        url: 'vantrelV3://custompage_2/x.html?q=1',
+        relative: false,
+        cause: 'form',
+      },
+    ]);
+  });
+});
+
+describe('readBridgeMessage', () => {
+  const valid = {
+    channel: bridgeChannel,
+    token,
+    type: 'navigate',
+    url: 'x',
+    relative: true,
+    cause: 'link',
+  };
+
+  it.each([
+    ['another token', { ...valid, token: 'old' }],
+    ['another channel', { ...valid, channel: 'x' }],
+    ['no URL', { ...valid, url: undefined }],
+    ['an unknown cause', { ...valid, cause: 'meta-refresh' }],
+    ['an unknown type', { ...valid, type: 'eval' }],
+    ['a pull without a distance', { channel: bridgeChannel, token, type: 'pull' }],
+    ['a text', 'navigate'],
+    ['null', null],
+  ])('drops a message with %s', (_what, data) => {
+    expect(readBridgeMessage(data, token)).toBeUndefined();
+  });
+
+  it('keeps only the known fields', () => {
+    expect(readBridgeMessage({ ...valid, extra: 1 }, token)).toEqual({
+      type: 'navigate',
+      url: 'x',
+      relative: true,
+      cause: 'link',
+    });
+  });
+});

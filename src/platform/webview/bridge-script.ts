@@ -1,0 +1,170 @@
+// The script put first into every document of the isolated frame. It cannot reach the app;
+// it only tells the app, by message, what the page is about to do (follow a link, submit a
+// form, open a window), that the document has loaded, and how far the user pulls down at the
+// top. The page never navigates by itself on those paths: the app decides and loads.
+//
+// A link that carries a scheme is reported exactly as written: a resolved `href` lower-cases a
+// custom scheme, and the app's link rules are case-sensitive. Only relative links are resolved.
+
+export const bridgeChannel = 'web-view-bridge';
+
+const bridgeBody = String.raw`
+var app = window.parent;
+var schemePattern = /^[a-zA-Z][a-zA-Z0-9+.\-]*:/;
+function post(message) {
+  message.channel = CHANNEL;
+  message.token = TOKEN;
+  app.postMessage(message, '*');
+}
+function resolve(text) {
+  try { return new URL(text, document.baseURI).href; } catch (e) { return text; }
+}
+function target(raw) {
+  var text = raw == null ? '' : String(raw).trim();
+  if (schemePattern.test(text)) return { url: text, relative: false };
+  return { url: resolve(text), relative: true };
+}
+function navigate(found, cause) {
+  post({ type: 'navigate', url: found.url, relative: found.relative, cause: cause });
+}
+function scrollToFragment(fragment) {
+  var name = fragment.slice(1);
+  try { name = decodeURIComponent(name); } catch (e) {}
+  var element = name ? document.getElementById(name) || document.getElementsByName(name)[0] : null;
+  if (element) element.scrollIntoView();
+  else if (name === '' || name.toLowerCase() === 'top') window.scrollTo(0, 0);
+}
+window.addEventListener('click', function (event) {
+  if (event.defaultPrevented || event.button !== 0) return;
+  var node = event.target;
+  while (node && node.nodeType !== 1) node = node.parentNode;
+  var link = node && node.closest ? node.closest('a, area') : null;
+  if (!link) return;
+  var raw = link.getAttribute('href');
+  if (raw == null) raw = link.getAttribute('xlink:href');
+  if (raw == null) return;
+  event.preventDefault();
+  if (raw.trim().charAt(0) === '#') { scrollToFragment(raw.trim()); return; }
+  navigate(target(raw), 'link');
+});
+function withQuery(url, query) {
+  var hashAt = url.indexOf('#');
+  var hash = hashAt < 0 ? '' : url.slice(hashAt);
+  var rest = hashAt < 0 ? url : url.slice(0, hashAt);
+  var queryAt = rest.indexOf('?');
+  if (queryAt >= 0) rest = rest.slice(0, queryAt);
+  return rest + '?' + query + hash;
+}
+function submitForm(form, submitter) {
+  var method = ((submitter && submitter.getAttribute('formmethod')) || form.getAttribute('method') || 'get').toLowerCase();
+  var raw = (submitter && submitter.getAttribute('formaction')) || form.getAttribute('action') || '';
+  var found = raw.trim() === '' ? { url: document.baseURI, relative: true } : target(raw);
+  if (method !== 'post') {
+    var data;
+    try { data = new FormData(form, submitter || undefined); } catch (e) { data = new FormData(form); }
+    found.url = withQuery(found.url, new URLSearchParams(data).toString());
+  }
+  navigate(found, 'form');
+}
+window.addEventListener('submit', function (event) {
+  var form = event.target;
+  var submitter = event.submitter || null;
+  var method = ((submitter && submitter.getAttribute('formmethod')) || form.getAttribute('method') || '').toLowerCase();
+  if (event.defaultPrevented || method === 'dialog') return;
+  event.preventDefault();
+  submitForm(form, submitter);
+});
+HTMLFormElement.prototype.submit = function () { submitForm(this, null); };
+window.open = function (url) {
+  if (url == null || String(url).trim() === '') return null;
+  navigate(target(url), 'window-open');
+  return null;
+};
+window.addEventListener('load', function () { post({ type: 'loaded' }); });
+var pullStart = null;
+function atTop() {
+  var scroller = document.scrollingElement || document.documentElement;
+  return !scroller || scroller.scrollTop <= 0;
+}
+window.addEventListener('touchstart', function (event) {
+  pullStart = event.touches.length === 1 && atTop() ? event.touches[0].clientY : null;
+}, { passive: true });
+window.addEventListener('touchmove', function (event) {
+  if (pullStart === null || event.touches.length !== 1) return;
+  post({ type: 'pull', distance: Math.max(0, event.touches[0].clientY - pullStart) });
+}, { passive: true });
+function endPull() {
+  if (pullStart === null) return;
+  pullStart = null;
+  post({ type: 'pull-end' });
+}
+window.addEventListener('touchend', endPull);
+window.addEventListener('touchcancel', endPull);
+window.addEventListener('message', function (event) {
+  var data = event.data;
+  if (event.source !== app || !data || data.channel !== CHANNEL || data.token !== TOKEN) return;
+  if (data.type === 'proceed' && typeof data.url === 'string') window.location.href = data.url;
+});
+`;
+
+/** The bridge for one document; `token` tells its messages apart from those of earlier documents. */
+export function bridgeScript(token: string): string {
+  return (
+    '(function () {\n' +
+    `var CHANNEL = ${JSON.stringify(bridgeChannel)};\n` +
+    `var TOKEN = ${JSON.stringify(token)};\n` +
+    bridgeBody +
+    '})();'
+  );
+}
+
+export function newBridgeToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+export type BridgeMessage =
+  | {
+      readonly type: 'navigate';
+      readonly url: string;
+      readonly relative: boolean;
+      readonly cause: 'link' | 'form' | 'window-open';
+    }
+  | { readonly type: 'loaded' }
+  | { readonly type: 'pull'; readonly distance: number }
+  | { readonly type: 'pull-end' };
+
+const causes = new Set(['link', 'form', 'window-open']);
+
+/** The message when it is a well-formed one of the bridge with this token; otherwise undefined. */
+export function readBridgeMessage(data: unknown, token: string): BridgeMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const message = data as Record<string, unknown>;
+  if (message.channel !== bridgeChannel || message.token !== token) return undefined;
+  switch (message.type) {
+    case 'navigate':
+      if (typeof message.url !== 'string' || typeof message.relative !== 'boolean')
+        return undefined;
+      if (typeof message.cause !== 'string' || !causes.has(message.cause)) return undefined;
+      return {
+        type: 'navigate',
+        url: message.url,
+        relative: message.relative,
+        cause: message.cause as 'link' | 'form' | 'window-open',
+      };
+    case 'loaded':
+    case 'pull-end':
+      return { type: message.type };
+    case 'pull':
+      return typeof message.distance === 'number' && Number.isFinite(message.distance)
+        ? { type: 'pull', distance: message.distance }
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** The app's answer to the bridge: go on with a navigation inside the frame itself. */
+export function proceedMessage(token: string, url: string): Record<string, string> {
+  return { channel: bridgeChannel, token, type: 'proceed', url };
+}

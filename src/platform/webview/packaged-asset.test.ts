@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  fetchUrlOf,
+  loadPackagedText,
+  namesPackagedFile,
+  packagedFileUrl,
+  packagedFormOf,
+} from './packaged-asset';
+
+const base = 'http://127.0.0.1:4173/';
+
+describe('packaged file URLs', () => {
+  it.each([
+    [
+      'downloaded_assets/custompage_1/index.html',
+      'file:///downloaded_assets/custompage_1/index.html',
+    ],
+    ['/assets/page.html', 'file:///assets/page.html'],
+    // A file name, not a query: "?" and "#" stay in the name.
+    [
+      'downloaded_assets/custompage_1/a.html?u=https',
+      'file:///downloaded_assets/custompage_1/a.html%3Fu=https',
+    ],
+    [
+      'downloaded_assets/custompage_1/a#b.html',
+      'file:///downloaded_assets/custompage_1/a%23b.html',
+    ],
+  ])('%s is shown as %s', (path, url) => {
+    expect(packagedFileUrl(path)).toBe(url);
+  });
+
+  it.each([
+    [
+      'file:///downloaded_assets/custompage_1/more.html',
+      base,
+      'http://127.0.0.1:4173/downloaded_assets/custompage_1/more.html',
+    ],
+    ['file:///assets/page.html', 'http://host/app/', 'http://host/app/assets/page.html'],
+    ['https://www.example.com/x', base, 'https://www.example.com/x'],
+    ['data:text/html,hi', base, 'data:text/html,hi'],
+  ])('%s is fetched from %s + path', (url, appBase, fetched) => {
+    expect(fetchUrlOf(url, appBase)).toBe(fetched);
+  });
+
+  it.each([
+    // A relative link resolved by the page names a packaged file again.
+    [
+      'http://127.0.0.1:4173/downloaded_assets/custompage_1/more.html',
+      base,
+      'file:///downloaded_assets/custompage_1/more.html',
+    ],
+    [
+      'http://127.0.0.1:4173/downloaded_assets/c/more.html?x=1#top',
+      base,
+      'file:///downloaded_assets/c/more.html?x=1#top',
+    ],
+    ['http://host/app/assets/page.html', 'http://host/app/', 'file:///assets/page.html'],
+    // Outside the app's folder or on another origin: a web address as before.
+    ['http://host/other/page.html', 'http://host/app/', 'http://host/other/page.html'],
+    [
+      'http://127.0.0.1:5000/downloaded_assets/c/more.html',
+      base,
+      'http://127.0.0.1:5000/downloaded_assets/c/more.html',
+    ],
+    [
+      'https://127.0.0.1:4173/downloaded_assets/c/more.html',
+      base,
+      'https://127.0.0.1:4173/downloaded_assets/c/more.html',
+    ],
+    ['not a url', base, 'not a url'],
+  ])('the resolved link %s under %s reads %s', (resolved, appBase, expected) => {
+    expect(packagedFormOf(resolved, appBase)).toBe(expected);
+  });
+
+  it('maps a packaged URL there and back', () => {
+    const url = 'file:///downloaded_assets/custompage_1/a%20b.html';
+    expect(packagedFormOf(fetchUrlOf(url, base), base)).toBe(url);
+  });
+
+  it.each([
+    ['http://host/downloaded_assets/c/index.html', true],
+    ['http://host/downloaded_assets/c/', false],
+    ['http://host', false],
+  ])('%s names a file: %s', (url, expected) => {
+    expect(namesPackagedFile(url)).toBe(expected);
+  });
+});
+
+describe('loadPackagedText', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads the file from below the base URL and keeps a successful read', async () => {
+    const fetchMock = vi.fn(async () => new Response('<h1>Hi</h1>'));
+    vi.stubGlobal('fetch', fetchMock);
+    const path = 'downloaded_assets/custompage_keep/index.html';
+    await expect(loadPackagedText(path, base)).resolves.toBe('<h1>Hi</h1>');
+    await expect(loadPackagedText(path, base)).resolves.toBe('<h1>Hi</h1>');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledWith(base + path);
+  });
+
+  it('rejects a missing file and tries again next time', async () => {
+    const fetchMock = vi.fn(async () => new Response('Not found', { status: 404 }));
+    vi.stubGlobal('fetch', fetchMock);
+    const path = 'downloaded_assets/custompage_gone/missing.html';
+    await expect(loadPackagedText(path, base)).rejects.toThrow(path);
+    await expect(loadPackagedText(path, base)).rejects.toThrow(path);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('rejects a folder without asking the server, which would answer with its index', async () => {
+    const fetchMock = vi.fn(async () => new Response('<h1>Index</h1>'));
+    vi.stubGlobal('fetch', fetchMock);
+    await expect(loadPackagedText('downloaded_assets/custompage_1/', base)).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,67 @@
+// Packaged files (the custom pages under "downloaded_assets", the error pages under "assets")
+// are served beside the app. Inside a web view they are named as on a device, "file:///" and
+// the path, so that a link between two packaged files never looks like a web address.
+
+const packagedPrefix = 'file:///';
+
+/** The app's own base URL, which packaged paths are relative to. */
+export function appBaseUrl(): string {
+  return new URL(import.meta.env.BASE_URL, window.location.href).href;
+}
+
+/**
+ * The web view's URL for a packaged path such as "assets/page.html". A path is a file name,
+ * never a query or a fragment, so "?" and "#" in it are kept as part of the name.
+ */
+export function packagedFileUrl(path: string): string {
+  return packagedPrefix + path.replace(/^\/+/, '').replace(/\?/g, '%3F').replace(/#/g, '%23');
+}
+
+/** Where a URL is fetched from: packaged URLs map onto the app's files, others stay as they are. */
+export function fetchUrlOf(url: string, base: string = appBaseUrl()): string {
+  if (!url.startsWith(packagedPrefix)) return url;
+  return new URL(url.slice(packagedPrefix.length), base).href;
+}
+
+/** A resolved URL into the app's files in packaged form; any other URL unchanged. */
+export function packagedFormOf(resolvedUrl: string, base: string = appBaseUrl()): string {
+  let target: URL;
+  let root: URL;
+  try {
+    target = new URL(resolvedUrl);
+    root = new URL(base);
+  } catch {
+    return resolvedUrl;
+  }
+  if (target.origin !== root.origin || !target.pathname.startsWith(root.pathname)) {
+    return resolvedUrl;
+  }
+  return packagedFileUrl(target.pathname.slice(root.pathname.length)) + target.search + target.hash;
+}
+
+/** Whether a fetch URL can name a packaged file at all: a folder is no file. */
+export function namesPackagedFile(fetchUrl: string): boolean {
+  try {
+    return !new URL(fetchUrl).pathname.endsWith('/');
+  } catch {
+    return false;
+  }
+}
+
+const textCache = new Map<string, Promise<string>>();
+
+/** Reads a packaged file as text; a missing file rejects. Successful reads are kept. */
+export function loadPackagedText(path: string, base: string = appBaseUrl()): Promise<string> {
+  const url = fetchUrlOf(packagedFileUrl(path), base);
+  const cached = textCache.get(url);
+  if (cached) return cached;
+  const read = (async () => {
+    if (!namesPackagedFile(url)) throw new Error(`Unable to load asset: "${path}".`);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Unable to load asset: "${path}".`);
+    return response.text();
+  })();
+  textCache.set(url, read);
+  read.catch(() => textCache.delete(url));
+  return read;
+}

@@ -1,0 +1,312 @@
+import { describe, expect, it, vi } from 'vitest';
+import { bridgeChannel } from './bridge-script';
+import type { NavigationActionPolicy, NavigationRequest } from './navigation-request';
+import type { WebViewLoadError } from './web-view-controller';
+import { WebViewEngine, type WebViewFrame } from './web-view-engine';
+
+const base = 'http://127.0.0.1:4173/';
+const folder = 'downloaded_assets/custompage_1/';
+
+/** Packaged files of the fake server; anything else answers 404. */
+const files: Record<string, string> = {
+  [folder + 'index.html']: '<html><head></head><body>index</body></html>',
+  [folder + 'more.html']: '<html><head></head><body>more</body></html>',
+  [folder + 'details.html']: '<html><head></head><body>details</body></html>',
+  'assets/error.html': '<html><head></head><body>error</body></html>',
+};
+
+interface Harness {
+  engine: WebViewEngine;
+  shown: string[];
+  remote: string[];
+  posted: unknown[];
+  progress: number[];
+  stops: (string | null)[];
+  errors: WebViewLoadError[];
+  requests: NavigationRequest[];
+  fetched: string[];
+  /** Lets the current document report that it loaded. */
+  finishLoad(): Promise<void>;
+  /** A message of the current document's bridge. */
+  fromPage(message: Record<string, unknown>): Promise<void>;
+  /** The current document's body text, or '' for an empty one. */
+  body(): string;
+}
+
+function harness(
+  options: {
+    decide?: (request: NavigationRequest) => NavigationActionPolicy;
+    fetch?: (url: string) => Promise<Response>;
+  } = {},
+): Harness {
+  let tokens = 0;
+  let currentToken = '';
+  const h = {
+    shown: [] as string[],
+    remote: [] as string[],
+    posted: [] as unknown[],
+    progress: [] as number[],
+    stops: [] as (string | null)[],
+    errors: [] as WebViewLoadError[],
+    requests: [] as NavigationRequest[],
+    fetched: [] as string[],
+  };
+  const frame: WebViewFrame = {
+    showDocument: (html) => h.shown.push(html),
+    showRemotePage: (url) => h.remote.push(url),
+    post: (message) => h.posted.push(message),
+  };
+  const serve =
+    options.fetch ??
+    (async (url: string) => {
+      const path = url.slice(base.length);
+      const body = files[path];
+      return body === undefined
+        ? new Response('Not found', { status: 404, statusText: 'Not Found' })
+        : new Response(body);
+    });
+  const engine = new WebViewEngine(
+    frame,
+    () => ({
+      onProgressChanged: (p) => h.progress.push(p),
+      onLoadStop: (url) => h.stops.push(url),
+      onLoadError: (error) => h.errors.push(error),
+      shouldOverrideUrlLoading: options.decide
+        ? async (request) => {
+            h.requests.push(request);
+            return options.decide!(request);
+          }
+        : undefined,
+    }),
+    {
+      base,
+      fetch: (async (input: RequestInfo | URL) => {
+        h.fetched.push(String(input));
+        return serve(String(input));
+      }) as typeof fetch,
+      newToken: () => (currentToken = `t${++tokens}`),
+    },
+  );
+  const fromPage = (message: Record<string, unknown>) =>
+    engine.handleFrameMessage({ channel: bridgeChannel, token: currentToken, ...message });
+  return {
+    ...h,
+    engine,
+    fromPage,
+    finishLoad: () => fromPage({ type: 'loaded' }),
+    body: () => /<body>(.*)<\/body>/.exec(h.shown.at(-1) ?? '')?.[1] ?? '',
+  };
+}
+
+const click = (url: string, relative: boolean) => ({
+  type: 'navigate',
+  url,
+  relative,
+  cause: 'link',
+});
+
+describe('the web view engine', () => {
+  it('opens the initial file with base and bridge, reporting progress and the end of the load', async () => {
+    const h = harness();
+    await h.engine.start({ file: folder + 'index.html' });
+    expect(h.fetched).toEqual([base + folder + 'index.html']);
+    expect(h.shown[0]).toContain(`<base href="${base}${folder}index.html">`);
+    expect(h.shown[0]).toContain('"t1"');
+    expect(h.progress).toEqual([10, 70]);
+    expect(h.stops).toEqual([]);
+    await h.finishLoad();
+    expect(h.progress).toEqual([10, 70, 100]);
+    expect(h.stops).toEqual([`file:///${folder}index.html`]);
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+  });
+
+  it.each([
+    ['a missing file', folder + 'missing.html', undefined, 404],
+    ['a folder', folder, undefined, 404],
+    [
+      'an HTTP error status',
+      folder + 'index.html',
+      async () => new Response('', { status: 500 }),
+      500,
+    ],
+    [
+      'a network failure',
+      folder + 'index.html',
+      async () => Promise.reject(new TypeError('Failed to fetch')),
+      -2,
+    ],
+  ])('reports %s as a load error', async (_what, file, fetch, code) => {
+    const h = harness({ fetch });
+    await h.engine.start({ file });
+    expect(h.errors).toEqual([expect.objectContaining({ url: `file:///${file}`, code })]);
+    expect(h.stops).toEqual([]);
+    expect(h.body()).toBe('');
+  });
+
+  it('keeps a failed load in the history, so the page after it is two steps away', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage(click(base + folder + 'missing.html', true));
+    expect(h.errors).toHaveLength(1);
+    await h.engine.loadFile('assets/error.html');
+    await h.finishLoad();
+    expect(await h.engine.getUrl()).toBe('file:///assets/error.html');
+    expect(await h.engine.canGoBackOrForward(-2)).toBe(true);
+    expect(await h.engine.canGoBackOrForward(-3)).toBe(false);
+    await h.engine.goBackOrForward(-2);
+    expect(h.body()).toBe('index');
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+  });
+
+  it('asks before following a relative link, naming it as a packaged file, and loads it on allow', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    expect(h.requests).toEqual([{ url: `file:///${folder}more.html`, cause: 'link' }]);
+    expect(h.body()).toBe('more');
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+  });
+
+  it('hands a link with a scheme to the decision exactly as the page wrote it', async () => {
+    const h = harness({ decide: () => 'cancel' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click('vantrelV3://custompage_2/more.html', false));
+    // Same origin, but written as a web address: it stays one.
+    await h.fromPage(click(base + folder + 'more.html', false));
+    expect(h.requests.map((r) => r.url)).toEqual([
+      'vantrelV3://custompage_2/more.html',
+      base + folder + 'more.html',
+    ]);
+  });
+
+  it('leaves a cancelled navigation to the app: nothing is fetched and the history stays', async () => {
+    const h = harness({ decide: () => 'cancel' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    expect(h.fetched).toHaveLength(1);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it('steps back and forward through two followed links, one document at a time', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.fromPage(click(base + folder + 'details.html', true));
+    await h.engine.goBackOrForward(-1);
+    expect(h.body()).toBe('more');
+    await h.finishLoad();
+    expect(h.stops.at(-1)).toBe(`file:///${folder}more.html`);
+    await h.engine.goBackOrForward(1);
+    expect(h.body()).toBe('details');
+    await h.engine.goBackOrForward(-2);
+    expect(h.body()).toBe('index');
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it('reloads the current document without a new history entry', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.engine.reload();
+    expect(h.fetched.at(-1)).toBe(base + folder + 'more.html');
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+    expect(await h.engine.canGoBackOrForward(-2)).toBe(false);
+  });
+
+  it('ignores messages of a document the frame no longer shows', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.engine.loadFile(folder + 'more.html');
+    await h.engine.handleFrameMessage({
+      channel: bridgeChannel,
+      token: 't1',
+      ...click('details.html', true),
+    });
+    await h.engine.handleFrameMessage({ channel: bridgeChannel, token: 't1', type: 'loaded' });
+    expect(h.requests).toEqual([]);
+    expect(h.stops).toEqual([]);
+  });
+
+  it('drops a slow document when another load started after it', async () => {
+    let releaseFirst!: (response: Response) => void;
+    const h = harness({
+      fetch: (url) =>
+        url.endsWith('index.html')
+          ? new Promise((resolve) => (releaseFirst = resolve))
+          : Promise.resolve(new Response('<head></head><body>more</body>')),
+    });
+    const first = h.engine.start({ file: folder + 'index.html' });
+    await h.engine.loadFile(folder + 'more.html');
+    releaseFirst(new Response('<head></head><body>index</body>'));
+    await first;
+    expect(h.shown).toHaveLength(1);
+    expect(h.body()).toBe('more');
+  });
+
+  it('runs an allowed javascript: link inside the frame and keeps the history', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click('javascript:void(0)', false));
+    expect(h.posted).toEqual([
+      { channel: bridgeChannel, token: 't1', type: 'proceed', url: 'javascript:void(0)' },
+    ]);
+    expect(h.fetched).toHaveLength(1);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it('fails an allowed URL of a scheme it cannot show, as a web view does', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click('intent://scan/#Intent;end', false));
+    expect(h.errors).toEqual([
+      expect.objectContaining({ url: 'intent://scan/#Intent;end', code: -10 }),
+    ]);
+    expect(h.fetched).toHaveLength(1);
+  });
+
+  it('shows a page of another site as it is once it answers, and finishes on the frame load', async () => {
+    const h = harness({ fetch: async () => new Response(null, { status: 200 }) });
+    await h.engine.start({ url: 'https://terms.example/t.html' });
+    expect(h.remote).toEqual(['https://terms.example/t.html']);
+    h.engine.handleFrameLoad();
+    expect(h.progress).toEqual([10, 100]);
+    expect(h.stops).toEqual(['https://terms.example/t.html']);
+  });
+
+  it('reports a page of another site that cannot be reached as a load error', async () => {
+    const h = harness({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
+    await h.engine.start({ url: 'https://terms.example/t.html' });
+    expect(h.remote).toEqual([]);
+    expect(h.errors).toEqual([expect.objectContaining({ code: -2 })]);
+  });
+
+  it('reports nothing after it was disposed', async () => {
+    const h = harness();
+    const started = h.engine.start({ file: folder + 'index.html' });
+    h.engine.dispose();
+    await started;
+    expect(h.shown).toEqual([]);
+    expect(h.progress).toEqual([10]);
+  });
+
+  it('passes pull gestures of the current document on', async () => {
+    const onPull = vi.fn();
+    const onPullEnd = vi.fn();
+    let token = '';
+    const engine = new WebViewEngine(
+      { showDocument: () => undefined, showRemotePage: () => undefined, post: () => undefined },
+      () => ({ onPull, onPullEnd }),
+      {
+        base,
+        fetch: (async () => new Response('<head></head>')) as typeof fetch,
+        newToken: () => (token = 'p'),
+      },
+    );
+    await engine.start({ file: 'a.html' });
+    await engine.handleFrameMessage({ channel: bridgeChannel, token, type: 'pull', distance: 42 });
+    await engine.handleFrameMessage({ channel: bridgeChannel, token, type: 'pull-end' });
+    expect(onPull).toHaveBeenCalledWith(42);
+    expect(onPullEnd).toHaveBeenCalledTimes(1);
+  });
+});
