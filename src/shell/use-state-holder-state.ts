@@ -1,8 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import type { StateHolder } from './state-holder';
+
+/** Anything that holds a state and tells of its changes, as every `StateHolder` does. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
 
 /** The holder's current state; the component renders again on every state put out. */
-export function useStateHolderState<S>(holder: StateHolder<S>): S {
+export function useStateHolderState<S>(holder: StateSource<S>): S {
   return useSyncExternalStore(
     holder.subscribe,
     () => holder.state,

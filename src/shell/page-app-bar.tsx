@@ -1,0 +1,130 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { PageAction, PageActionContext } from '../app-description/page-action';
+import { handleZoneError } from '../startup/guarded-zone';
+import { appBarLookOf } from './app-bar-look';
+import { BackArrowIcon, MenuIcon } from './app-bar-icons';
+import { useNavigator } from './navigator-context';
+import { OverflowMenuButton } from './overflow-menu-button';
+import { overflowAppBarActions } from './overflow-app-bar-actions';
+import { usePageDrawer } from './page-drawer-state';
+import { leadingControlOf } from './page-leading-control';
+import { useRouteHasRouteBelow } from './use-route-has-route-below';
+
+export const toolbarHeight = 56;
+export const topInset = 'env(safe-area-inset-top, 0px)';
+/** The bar's full height: the toolbar and, above it, the screen's top inset. */
+export const appBarHeight = `calc(${toolbarHeight}px + ${topInset})`;
+
+export interface PageAppBarProps {
+  /** Whether the bar shows its implied leading control (drawer button, else back button). */
+  readonly impliedLeading: boolean;
+  readonly title: ReactNode | undefined;
+  readonly actions: readonly PageAction[];
+  /** Undefined keeps the bar's default elevation. */
+  readonly elevation: number | undefined;
+  /** Called with the text the search field reports. */
+  readonly onSearch: (text: string) => void;
+}
+
+const defaultElevation = 4;
+
+function LeadingControl({ impliedLeading, iconSize }: { impliedLeading: boolean; iconSize: number }) {
+  const navigator = useNavigator();
+  const drawer = usePageDrawer();
+  const hasRouteBelow = useRouteHasRouteBelow();
+  const control = leadingControlOf(impliedLeading, drawer.hasDrawer, hasRouteBelow);
+  if (control === 'none') return null;
+  const button =
+    control === 'drawer' ? (
+      <IconButton color="inherit" aria-label="open drawer" onClick={drawer.openDrawer}>
+        <MenuIcon sx={{ fontSize: iconSize }} />
+      </IconButton>
+    ) : (
+      <IconButton
+        color="inherit"
+        aria-label="Back"
+        onClick={() => navigator.maybePop().catch(handleZoneError)}
+      >
+        <BackArrowIcon sx={{ fontSize: iconSize }} />
+      </IconButton>
+    );
+  return (
+    <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>{button}</Box>
+  );
+}
+
+/** The app bar of a page frame: leading control, title, actions by the overflow rule. */
+export function PageAppBar({ impliedLeading, title, actions, elevation }: PageAppBarProps) {
+  const look = appBarLookOf(useTheme());
+  const { shown, overflow } = overflowAppBarActions(actions);
+  const menuContext: PageActionContext = {};
+  return (
+    <Box sx={{ position: 'relative', flex: 'none', overflow: 'hidden' }}>
+      <AppBar
+        position="static"
+        elevation={elevation ?? defaultElevation}
+        enableColorOnDark
+        sx={{
+          bgcolor: look.color,
+          color: look.toolbarIcon.color,
+          backgroundImage: 'none',
+          pt: topInset,
+        }}
+      >
+        <Toolbar
+          disableGutters
+          sx={{ height: toolbarHeight, minHeight: `${toolbarHeight}px !important` }}
+        >
+          <LeadingControl impliedLeading={impliedLeading} iconSize={look.toolbarIcon.size} />
+          <Box sx={{ flex: 1, minWidth: 0, ml: '16px', mr: '16px' }}>
+            {title !== undefined && (
+              <Typography
+                component="h1"
+                noWrap
+                sx={{
+                  m: 0,
+                  fontFamily: look.title.fontFamily,
+                  fontSize: look.title.fontSize,
+                  fontWeight: look.title.fontWeight,
+                  fontStyle: look.title.fontStyle,
+                  color: look.title.color,
+                  lineHeight: 1.2,
+                }}
+              >
+                {title}
+              </Typography>
+            )}
+          </Box>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              flex: 'none',
+              color: look.actionIcon.color,
+              '& svg': { fontSize: look.actionIcon.size },
+            }}
+          >
+            {shown.map((action, index) => (
+              <Box key={index} sx={{ display: 'flex' }}>
+                {action.barView}
+              </Box>
+            ))}
+            {overflow.length > 0 && (
+              <OverflowMenuButton
+                actions={overflow}
+                context={menuContext}
+                iconSize={look.actionIcon.size}
+              />
+            )}
+          </Box>
+        </Toolbar>
+      </AppBar>
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { PageConfig } from '../app-description/page-config';
+import { handleZoneError } from '../startup/guarded-zone';
+import { PageAppBar } from './page-app-bar';
+import { pageAppBarActions } from './page-app-bar-actions';
+import { pageAppBarElevation } from './page-app-bar-elevation';
+import { PageFrame } from './page-frame';
+import { impliesLeadingControl } from './page-leading-control';
+import { buildSearchCrossFade } from './search-cross-fade';
+import { PageSearchResultsSlot } from './search-results-slot';
+import { useStateHolderState } from './use-state-holder-state';
+
+/** The app bar over the body, the body cross-fading to the search results while there are some. */
+function PageBody({ page, body }: { page: PageConfig; body: ReactNode }) {
+  const theme = useTheme();
+  const results = PageSearchResultsSlot.useHolder();
+  const state = useStateHolderState(results);
+  const onPageSearchText = (text: string) => {
+    results.onSearchQuery(text).catch(handleZoneError);
+  };
+  return (
+    <>
+      <PageAppBar
+        impliedLeading={impliesLeadingControl(page.leadingAction)}
+        title={page.showTitle ? page.title : undefined}
+        actions={pageAppBarActions(page, undefined)}
+        elevation={pageAppBarElevation(theme)}
+        onSearch={onPageSearchText}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {buildSearchCrossFade(state, body)}
+      </Box>
+    </>
+  );
+}
+
+/** The frame of every page that is not a dashboard: custom pages, the about and terms pages. */
+export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }) {
+  return (
+    <PageFrame page={page}>
+      <PageBody page={page} body={body} />
+    </PageFrame>
+  );
+}
