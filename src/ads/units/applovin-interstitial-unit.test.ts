@@ -110,12 +110,12 @@ describe('AppLovinInterstitialUnit', () => {
   });
 
   it.each([
-    [true, 1, false],
-    [false, 1, false],
-    [null, 0, true],
+    [true, 1, false, 0],
+    [false, 1, false, 0],
+    [null, 0, true, 1],
   ])(
     'a readiness answer of %s leads to %d show requests (loaded afterwards: %s)',
-    async (answer, shows, loadedAfter) => {
+    async (answer, shows, loadedAfter, navigations) => {
       unit.attachOwner(owner);
       max.events.onLoaded(ad);
       max.readyAnswer = answer;
@@ -123,6 +123,8 @@ describe('AppLovinInterstitialUnit', () => {
       await vi.runAllTimersAsync();
       expect(max.shows).toHaveLength(shows);
       expect(unit.loaded).toBe(loadedAfter);
+      // Without a show the held-back page opens at once.
+      expect(owner.runPendingContinuation).toHaveBeenCalledTimes(navigations);
     },
   );
 
@@ -135,9 +137,15 @@ describe('AppLovinInterstitialUnit', () => {
     expect(owner.runPendingContinuation).not.toHaveBeenCalled();
   });
 
-  it('reports the impression when displayed and runs the navigation when hidden', () => {
+  it('runs the held-back navigation when the ad cannot be displayed', () => {
     unit.attachOwner(owner);
     max.events.onDisplayFailed(ad, { code: -23, message: 'failed' });
+    expect(owner.runPendingContinuation).toHaveBeenCalledTimes(1);
+    expect(owner.reportInterstitialImpression).not.toHaveBeenCalled();
+  });
+
+  it('reports the impression when displayed and runs the navigation when hidden', () => {
+    unit.attachOwner(owner);
     max.events.onClicked(ad);
     expect(owner.reportInterstitialImpression).not.toHaveBeenCalled();
     expect(owner.runPendingContinuation).not.toHaveBeenCalled();

@@ -59,7 +59,9 @@ export class AppLovinInterstitialUnit implements InterstitialAdUnit {
       onLoadFailed: (adUnitId, error) => this.onAppLovinInterstitialLoadFailed(adUnitId, error),
       onClicked: () => {},
       onDisplayed: () => this.owner.reportInterstitialImpression(this),
-      onDisplayFailed: () => {},
+      // The manager took the navigation over for this show: without an ad the page must
+      // still open, or the user's tap would be lost.
+      onDisplayFailed: () => this.owner.runPendingContinuation(),
       onHidden: () => this.owner.runPendingContinuation(),
     });
     appLovinMax().loadInterstitial(this.adUnitId);
@@ -91,8 +93,12 @@ export class AppLovinInterstitialUnit implements InterstitialAdUnit {
   private async showWhenReady(): Promise<void> {
     if (!this.loaded) return;
     const ready = await appLovinMax().isInterstitialReady(this.adUnitId);
-    // Only a missing answer stops the show; the SDK is asked to show even on false.
-    if (ready == null) return;
+    // Only a missing answer stops the show (the held-back page then opens at once); the SDK
+    // is asked to show even on false.
+    if (ready == null) {
+      this.owner.runPendingContinuation();
+      return;
+    }
     this.loaded = false;
     appLovinMax().showInterstitial(this.adUnitId);
   }

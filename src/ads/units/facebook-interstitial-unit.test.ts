@@ -12,6 +12,7 @@ let listener: FacebookAdListener | undefined;
 let loads: string[];
 let showDelays: number[];
 let loadAnswer: () => Promise<boolean>;
+let showAnswer: () => Promise<boolean>;
 const fakePlugin: FacebookAudienceNetworkPlugin = {
   loadInterstitialAd: (placementId, next) => {
     loads.push(placementId);
@@ -20,7 +21,7 @@ const fakePlugin: FacebookAudienceNetworkPlugin = {
   },
   showInterstitialAd: (delay) => {
     showDelays.push(delay);
-    return Promise.resolve(true);
+    return showAnswer();
   },
   mountBannerView: () => ({ dispose: () => {} }),
   mountNativeAdView: () => ({ dispose: () => {} }),
@@ -45,6 +46,7 @@ beforeEach(() => {
   showDelays = [];
   listener = undefined;
   loadAnswer = () => Promise.resolve(true);
+  showAnswer = () => Promise.resolve(true);
   logLines = [];
   previousLog = setDeveloperLog({ log: (line) => logLines.push(line) });
   setAdNetworkPlugins({ facebook: fakePlugin });
@@ -115,6 +117,18 @@ describe('FacebookInterstitialUnit', () => {
     emit('dismissed', {});
     expect(owner.runPendingContinuation).toHaveBeenCalledTimes(1);
     expect(loads).toHaveLength(1);
+  });
+
+  it.each([
+    ['answered false', () => Promise.resolve(false)],
+    ['refused', () => Promise.reject(new Error('activity gone'))],
+  ])('opens the held-back page at once when the show is %s', async (_case, answer) => {
+    showAnswer = answer;
+    unit.attachOwner(owner);
+    unit.isReady();
+    emit('loaded', {});
+    unit.showInterstitial();
+    await vi.waitFor(() => expect(owner.runPendingContinuation).toHaveBeenCalledTimes(1));
   });
 
   it('shows nothing when nothing is loaded', () => {

@@ -55,7 +55,14 @@ export class FacebookInterstitialUnit implements InterstitialAdUnit {
   showInterstitial(): void {
     if (!this.loaded) return;
     this.loaded = false;
-    void facebookAudienceNetwork().showInterstitialAd(0);
+    // A show the plug-in refuses brings no dismissed event: open the held-back page now, or
+    // the user's tap would be lost.
+    const openPage = () => this.owner.runPendingContinuation();
+    facebookAudienceNetwork()
+      .showInterstitialAd(0)
+      .then((shown) => {
+        if (!shown) openPage();
+      }, openPage);
   }
 
   loadInterstitial(): void {
