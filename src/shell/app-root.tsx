@@ -1,10 +1,108 @@
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
 import type { AppConfig } from '../app-description/app-config';
+import type { PageEntry } from '../app-description/page-entry';
+import { closeSplashDelays } from '../reporting/ping-service';
+import { checkLaunchNotice } from '../screens/launch-notice/check-launch-notice';
+import { handleZoneError } from '../startup/guarded-zone';
+import { connectAndroidBackButton } from './android-back-button';
+import { appSettingsHolder, setAppSettings } from './app-settings-holder';
+import { connectBrowserHistory, initialRouteNames } from './browser-history-sync';
+import { ErrorReportingNavigatorObserver } from './error-reporting-navigator-observer';
+import { MediaOrientationObserver } from './media-orientation-observer';
+import { navigationService, type NavigationService } from './navigation-service';
+import { Navigator, type NavigatorObserver } from './navigator';
+import { NavigatorView } from './navigator-view';
+import { NowPlayingSlot } from './now-playing-context';
+import { NowPlayingModel } from './now-playing-model';
+import { pageBuilderOf } from './page-builders';
+import { pageByRouteOf, PageRouteObserver } from './page-route-observer';
+import { routeMapOf } from './route-map';
+import { AppConfigContext } from './use-app-config';
 
-// Interim root until the shell lands.
+/** What the root keeps for its whole life. */
+export interface AppRootState {
+  readonly navigator: Navigator;
+  readonly nowPlaying: NowPlayingModel;
+}
+
+/** The navigator observers, in the order they are told: orientation, error reports, pages. */
+export function appNavigatorObservers(
+  nowPlaying: NowPlayingModel,
+  entries: readonly PageEntry[],
+  service: NavigationService,
+): NavigatorObserver[] {
+  return [
+    new MediaOrientationObserver(nowPlaying),
+    new ErrorReportingNavigatorObserver(),
+    new PageRouteObserver(service, pageByRouteOf(entries)),
+  ];
+}
+
+/**
+ * The root's state: the now-playing model, and the navigator on the route map of the route
+ * table, opened on the home route with the page the address names (if any) above it.
+ */
+export function createAppRootState(config: AppConfig, initialPath: string, basePath: string): AppRootState {
+  const nowPlaying = new NowPlayingModel();
+  const routes = routeMapOf(config.pageEntries, pageBuilderOf);
+  const navigator = new Navigator({
+    routes,
+    initialRoutes: initialRouteNames(initialPath, basePath, config.homeRoute, (name) =>
+      routes.has(name),
+    ),
+    observers: appNavigatorObservers(nowPlaying, config.pageEntries, navigationService()),
+  });
+  return { navigator, nowPlaying };
+}
+
+/** Runs once, before any page frame is built: the settings first, then the launch notice. */
+export function initAppRoot(config: AppConfig, state: AppRootState): void {
+  setAppSettings(appSettingsHolder(), config);
+  checkLaunchNotice(state.navigator).catch(handleZoneError);
+}
+
+export function disposeAppRoot(): void {
+  closeSplashDelays();
+}
+
+const basePath = import.meta.env.BASE_URL;
+
+/** The root view: the app configuration and now-playing model for every screen, and the navigator. */
 export function AppRoot({ config }: { config: AppConfig }) {
+  const [state] = useState(() => {
+    const created = createAppRootState(config, window.location.pathname, basePath);
+    initAppRoot(config, created);
+    return created;
+  });
+
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = 'en-US';
+  }, [config.title]);
+
+  useEffect(() => {
+    const disconnectHistory = connectBrowserHistory(state.navigator, window, basePath);
+    const disconnectBackButton = connectAndroidBackButton(state.navigator);
+    return () => {
+      disconnectHistory();
+      disconnectBackButton();
+      disposeAppRoot();
+    };
+  }, [state]);
+
   return (
-    <main data-testid="app-root">
-      <h1>{config.title}</h1>
-    </main>
+    <AppConfigContext.Provider value={config}>
+      <NowPlayingSlot.Provider value={state.nowPlaying}>
+        <ThemeProvider theme={config.theme}>
+          <CssBaseline />
+          <Box data-testid="app-root" sx={{ width: '100%', height: '100%' }}>
+            <NavigatorView navigator={state.navigator} />
+          </Box>
+        </ThemeProvider>
+      </NowPlayingSlot.Provider>
+    </AppConfigContext.Provider>
   );
 }

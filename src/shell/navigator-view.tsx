@@ -5,6 +5,7 @@ import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from
 import type { Navigator, NavigatorRoute } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import { RouteContext } from './route-context';
+import { RouteErrorBoundary } from './route-error-boundary';
 import {
   nextRouteLayers,
   topPageIndex,
@@ -62,6 +63,8 @@ const PageLayer = memo(function PageLayer({
         sx={{
           position: 'absolute',
           inset: 0,
+          // Each page paints as one layer, later pages over earlier ones.
+          isolation: 'isolate',
           overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
@@ -73,7 +76,7 @@ const PageLayer = memo(function PageLayer({
           pointerEvents: state === 'leaving' ? 'none' : undefined,
         }}
       >
-        {view}
+        <RouteErrorBoundary>{view}</RouteErrorBoundary>
       </Box>
     </RouteContext.Provider>
   );
@@ -85,7 +88,7 @@ const OverlayLayer = memo(function OverlayLayer({ route }: { route: NavigatorRou
   return (
     <RouteContext.Provider value={route}>
       <Box data-overlay-route={route.kind} sx={{ position: 'absolute', width: 0, height: 0 }}>
-        {view}
+        <RouteErrorBoundary>{view}</RouteErrorBoundary>
       </Box>
     </RouteContext.Provider>
   );

@@ -22,7 +22,8 @@ function CrossFadeChild({ shown, animate, children }: { shown: boolean; animate:
         minWidth: 0,
         overflow: 'auto',
         opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
+        // Inherited when shown, so a hidden page hides it too.
+        visibility: shown ? 'inherit' : 'hidden',
         zIndex: shown ? 1 : 0,
         transition: `opacity ${duration}ms linear, visibility 0s linear ${shown ? 0 : duration}ms`,
       }}

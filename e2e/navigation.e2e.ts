@@ -1,0 +1,85 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeSharedBrowser, openApp } from './support/app-page';
+
+afterAll(closeSharedBrowser);
+
+const homeRoute = '/dashboard_1622793279_f5b2efd623';
+const navigationTo = (kind: string) => `flurry.logEvent "v3-navigation" {"to":"${kind}"}`;
+
+function topRoute(page: Page) {
+  return page.locator('[data-top="true"]');
+}
+
+async function waitForTop(page: Page, route: string) {
+  await page.locator(`[data-top="true"][data-route="${route}"]`).waitFor();
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('navigation', () => {
+  it('opens on the home dashboard, whose address the address bar shows', async () => {
+    const app = await openApp();
+    await waitForTop(app.page, homeRoute);
+    expect(pathOf(app.page)).toBe(homeRoute);
+    await expect(topRoute(app.page).count()).resolves.toBe(1);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('opens the home route for an address that names no page', async () => {
+    const app = await openApp({ path: '/custompage_0000000000_0000000000' });
+    await waitForTop(app.page, homeRoute);
+    expect(pathOf(app.page)).toBe(homeRoute);
+    await expect(app.page.locator('[data-route]').count()).resolves.toBe(1);
+    await app.close();
+  });
+
+  it('a reload of a page address opens that page over the home dashboard, and reloading again keeps it', async () => {
+    const app = await openApp({ path: '/about' });
+    await waitForTop(app.page, '/about');
+    // The home dashboard stays mounted below, hidden.
+    await expect(app.page.locator(`[data-route="${homeRoute}"]`).isHidden()).resolves.toBe(true);
+    await app.page.reload();
+    await waitForTop(app.page, '/about');
+    expect(pathOf(app.page)).toBe('/about');
+    await expect(app.page.getByRole('heading', { name: 'About' }).isVisible()).resolves.toBe(true);
+    await app.close();
+  });
+
+  it('the browser back button pops the page and counts it again; at the root it stays in the app', async () => {
+    const app = await openApp({ path: '/about' });
+    await waitForTop(app.page, '/about');
+    await expect
+      .poll(() => app.developerLog.some((l) => l.startsWith('flurry.logEvent "v3-app-launch"')))
+      .toBe(true);
+    await app.page.goBack();
+    await waitForTop(app.page, homeRoute);
+    await expect.poll(() => pathOf(app.page)).toBe(homeRoute);
+    await expect
+      .poll(() => app.developerLog.filter((l) => l === navigationTo('AboutPageConfig')).length)
+      .toBe(1);
+    // Once its exit has run, the popped page is gone.
+    await expect.poll(() => app.page.locator('[data-route="/about"]').count()).toBe(0);
+
+    await app.page.goBack();
+    await waitForTop(app.page, homeRoute);
+    await expect.poll(() => pathOf(app.page)).toBe(homeRoute);
+    await app.page.waitForTimeout(300);
+    expect(app.developerLog.filter((l) => l.includes('"v3-navigation"'))).toHaveLength(1);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it("the app bar's back button goes back like the browser's", async () => {
+    const app = await openApp({ path: '/about' });
+    await waitForTop(app.page, '/about');
+    await topRoute(app.page).getByRole('button', { name: 'Back' }).click();
+    await waitForTop(app.page, homeRoute);
+    await expect.poll(() => pathOf(app.page)).toBe(homeRoute);
+    await expect
+      .poll(() => app.developerLog.filter((l) => l === navigationTo('AboutPageConfig')).length)
+      .toBe(1);
+    await app.close();
+  });
+});
