@@ -5,11 +5,8 @@ import type { NavigationDecision } from './navigation-request';
 import { appBaseUrl } from './packaged-asset';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 import type { WebViewController, WebViewLoadError } from './web-view-controller';
-import { WebViewEngine, type WebViewFrame } from './web-view-engine';
-
-// Scripts may run, forms are handed to the bridge; no same-origin access to the app, no
-// top-level navigation, no popups.
-export const webViewSandbox = 'allow-scripts allow-forms';
+import { IsolatedFrameHost } from './isolated-frame-host';
+import { WebViewEngine } from './web-view-engine';
 
 /** How far a pull must go before it refreshes, and how far the indicator travels. */
 const pullTrigger = 80;
@@ -27,23 +24,9 @@ export interface InAppWebViewProps {
   readonly shouldOverrideUrlLoading?: NavigationDecision;
 }
 
-function frameOf(element: HTMLIFrameElement): WebViewFrame {
-  return {
-    showDocument: (html) => {
-      element.removeAttribute('src');
-      element.srcdoc = html;
-    },
-    showRemotePage: (url) => {
-      element.removeAttribute('srcdoc');
-      element.src = url;
-    },
-    post: (message) => element.contentWindow?.postMessage(message, '*'),
-  };
-}
-
 /** A web view whose pages run in an isolated frame; the page opens once, when it mounts. */
 export function InAppWebView(props: InAppWebViewProps) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const containerRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -58,14 +41,18 @@ export function InAppWebView(props: InAppWebViewProps) {
   );
 
   useEffect(() => {
-    const element = frameRef.current;
-    if (!element) return;
+    const container = containerRef.current;
+    if (!container) return;
     const setPullDistance = (distance: number) => {
       pullRef.current = distance;
       setPull(distance);
     };
+    const host = new IsolatedFrameHost(container, {
+      title: latest.current.title ?? 'page',
+      onLoad: () => engine.handleFrameLoad(),
+    });
     const engine = new WebViewEngine(
-      frameOf(element),
+      host,
       () => {
         const current = latest.current;
         const pullable = current.pullToRefreshController?.enabled === true;
@@ -87,19 +74,17 @@ export function InAppWebView(props: InAppWebViewProps) {
       { base: appBaseUrl() },
     );
     const onMessage = (event: MessageEvent) => {
-      // Only the document in this frame speaks for it.
-      if (event.source !== element.contentWindow) return;
+      // Only the documents of this web view's own frames speak for it.
+      if (!host.isOwnFrame(event.source)) return;
       void engine.handleFrameMessage(event.data);
     };
-    const onLoad = () => engine.handleFrameLoad();
     window.addEventListener('message', onMessage);
-    element.addEventListener('load', onLoad);
     latest.current.onWebViewCreated?.(engine);
     void engine.start(latest.current.initial);
     return () => {
       window.removeEventListener('message', onMessage);
-      element.removeEventListener('load', onLoad);
       engine.dispose();
+      host.dispose();
     };
   }, []);
 
@@ -107,15 +92,7 @@ export function InAppWebView(props: InAppWebViewProps) {
   const indicatorOffset = refreshing ? pullTravel / 2 : Math.min(pull, pullTravel) / 2;
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <Box
-        component="iframe"
-        ref={frameRef}
-        title={props.title ?? 'page'}
-        sandbox={webViewSandbox}
-        referrerPolicy="no-referrer"
-        data-testid="in-app-web-view"
-        sx={{ display: 'block', width: '100%', height: '100%', border: 0 }}
-      />
+      <Box ref={containerRef} sx={{ position: 'absolute', inset: 0 }} />
       {(pulling || refreshing) && (
         <Box
           data-testid="pull-to-refresh-indicator"

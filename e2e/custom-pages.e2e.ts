@@ -1,0 +1,278 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { closeSharedBrowser, openApp, type OpenAppOptions } from './support/app-page';
+
+afterAll(closeSharedBrowser);
+
+const homeRoute = '/dashboard_1622793279_f5b2efd623';
+const introRoute = '/custompage_1622812733_6010a929ac';
+const howToRoute = '/custompage_1670056976_97bfff54ea';
+const installRoute = '/custompage_1670207760_783f8620e1';
+const errorHeading = 'This page could not be loaded';
+const navigationTo = (kind: string) => `flurry.logEvent "v3-navigation" {"to":"${kind}"}`;
+
+// No ad takes a navigation over or covers a page.
+const noAds = {
+  applovin: { fill: false },
+  facebook: { fill: false },
+  startio: { fill: false },
+};
+
+const assetsFolder = join(import.meta.dirname, '..', 'public', 'downloaded_assets');
+
+/** Every packaged custom page with the heading of its article. */
+const customPages = readdirSync(assetsFolder)
+  .filter((name) => name.startsWith('custompage_'))
+  .sort()
+  .map((folder) => {
+    const html = readFileSync(join(assetsFolder, folder, 'index.html'), 'utf8');
+    return { route: `/${folder}`, heading: /<h1>([^<]*)<\/h1>/.exec(html)?.[1] ?? '' };
+  });
+
+const headingOf = (route: string) => customPages.find((page) => page.route === route)!.heading;
+
+function open(path: string, options: OpenAppOptions = {}) {
+  return openApp({ path, ...options, overrides: { ads: noAds, ...options.overrides } });
+}
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const frameOf = (page: Page) =>
+  page.frameLocator('[data-top="true"] [data-testid="in-app-web-view"]');
+
+/** Waits until the top route is `route` and its web view shows the article `heading`. */
+async function showing(page: Page, route: string, heading: string): Promise<void> {
+  await page.locator(`[data-top="true"][data-route="${route}"]`).waitFor();
+  await frameOf(page).locator('h1', { hasText: heading }).waitFor();
+}
+
+const appBarBack = (page: Page) => top(page).getByRole('button', { name: 'Back' }).click();
+
+async function answerMissing(context: BrowserContext, path: string): Promise<void> {
+  await context.route(`**${path}`, (route) =>
+    route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+  );
+}
+
+describe('custom pages', () => {
+  it('finds all 22 packaged pages', () => {
+    expect(customPages).toHaveLength(22);
+    expect(customPages.every((page) => page.heading !== '')).toBe(true);
+  });
+
+  it.each(customPages)('$route opens and shows its article', async ({ route, heading }) => {
+    const app = await open(route);
+    await showing(app.page, route, heading);
+    // The page body is the article itself: nothing shows progress over it.
+    await expect(top(app.page).getByRole('progressbar').count()).resolves.toBe(0);
+    await app.close();
+  });
+
+  it('a page whose file is missing shows the error page, and back leaves the page', async () => {
+    const app = await open(introRoute, {
+      beforeOpen: (context) => answerMissing(context, `/downloaded_assets${introRoute}/index.html`),
+    });
+    await showing(app.page, introRoute, errorHeading);
+    await appBarBack(app.page);
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await app.close();
+  });
+
+  it('back from the error page of a failed link steps past the failed document', async () => {
+    const app = await open(introRoute, {
+      beforeOpen: (context) => answerMissing(context, `/downloaded_assets${introRoute}/more.html`),
+    });
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await showing(app.page, introRoute, errorHeading);
+    await app.page.goBack();
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await appBarBack(app.page);
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await app.close();
+  });
+
+  it('back steps through the documents of followed links before it leaves the page', async () => {
+    const app = await open(introRoute);
+    await showing(app.page, introRoute, headingOf(introRoute));
+    const browserHistory = () => app.page.evaluate(() => history.length);
+    const entriesBefore = await browserHistory();
+    await frameOf(app.page).locator('#link-more').click();
+    await showing(app.page, introRoute, 'More about this guide');
+    await frameOf(app.page).locator('#link-details').click();
+    await showing(app.page, introRoute, 'Technical details');
+    // The page's documents are the web view's own history, not the browser's.
+    await expect(browserHistory()).resolves.toBe(entriesBefore);
+
+    await appBarBack(app.page);
+    await showing(app.page, introRoute, 'More about this guide');
+    await app.page.goBack();
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await appBarBack(app.page);
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    // Links inside a page are no page openings.
+    expect(app.developerLog.filter((line) => line === navigationTo('CustomPageConfig'))).toEqual([
+      navigationTo('CustomPageConfig'),
+    ]);
+    expect(app.pageErrors.filter((error) => !isHarnessError(error))).toEqual([]);
+    await app.close();
+  });
+
+  it.each([
+    ['#link-builder-page', introRoute, howToRoute],
+    // The lower-case spelling of the scheme is a builder link too.
+    [`a[href="vantrelv3:/${installRoute}"]`, howToRoute, installRoute],
+  ])(
+    'the builder link %s opens the other page through the navigation service',
+    async (link, from, to) => {
+      const app = await open(from);
+      await showing(app.page, from, headingOf(from));
+      await frameOf(app.page).locator(link).click();
+      await showing(app.page, to, headingOf(to));
+      await expect
+        .poll(() => app.developerLog.filter((l) => l === navigationTo('CustomPageConfig')).length)
+        .toBe(1);
+      // The page that held the link stays below.
+      await expect(app.page.locator(`[data-route="${from}"]`).count()).resolves.toBe(1);
+      await app.close();
+    },
+  );
+
+  it('a builder link to a file of a page pushes that file as a screen of its own, with the same title', async () => {
+    const app = await open(introRoute);
+    await showing(app.page, introRoute, headingOf(introRoute));
+    const title = await top(app.page).getByRole('heading').first().textContent();
+    await frameOf(app.page).locator('#link-builder-file').click();
+    await showing(app.page, 'unnamed', 'More about this guide');
+    await expect(top(app.page).getByRole('heading').first().textContent()).resolves.toBe(title);
+    await app.page.waitForTimeout(200);
+    expect(app.developerLog.filter((line) => line.includes('"v3-navigation"'))).toEqual([]);
+    await appBarBack(app.page);
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await app.close();
+  });
+
+  it('a builder link to a missing file pushes a screen with the error page', async () => {
+    const app = await open(introRoute);
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-builder-missing').click();
+    await showing(app.page, 'unnamed', errorHeading);
+    // Nothing lies behind the error page in its web view: back leaves the screen.
+    await appBarBack(app.page);
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await app.close();
+  });
+
+  it('web, mail and telephone links go to the launcher unchanged, and the page stays', async () => {
+    const app = await open(introRoute, { overrides: { launcher: { record: true } } });
+    await showing(app.page, introRoute, headingOf(introRoute));
+    for (const id of ['#link-http', '#link-mail', '#link-tel']) {
+      await frameOf(app.page).locator(id).click();
+    }
+    const launched = () => app.page.evaluate(() => window.__launchedUrls ?? []);
+    await expect
+      .poll(launched)
+      .toEqual([
+        'https://www.example.com/tamberlo-guide',
+        'mailto:help@example.com',
+        'tel:+15550100',
+      ]);
+    await showing(app.page, introRoute, headingOf(introRoute));
+    // None of them became a document of the web view: the first back leaves the page.
+    await appBarBack(app.page);
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await app.close();
+  });
+
+  it('a pull-to-refresh on the error page reloads the error page, not the page that failed', async () => {
+    const requested: string[] = [];
+    const app = await open(introRoute, {
+      beforeOpen: async (context) => {
+        await answerMissing(context, `/downloaded_assets${introRoute}/index.html`);
+        context.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      },
+    });
+    await showing(app.page, introRoute, errorHeading);
+    const before = requested.length;
+    await pullDown(app.page, 150);
+    await expect
+      .poll(() => requested.slice(before))
+      .toEqual(['/assets/sprig_sys_vantrel_error_page.html']);
+    await showing(app.page, introRoute, errorHeading);
+    await top(app.page).getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it("a page cannot reach the app's storage, document or window", async () => {
+    const app = await open(introRoute, {
+      beforeOpen: async (context) => {
+        await context.route(`**/downloaded_assets${introRoute}/index.html`, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: hostilePage }),
+        );
+      },
+    });
+    await app.page.evaluate(() => localStorage.setItem('secret', 'kept'));
+    await showing(app.page, introRoute, 'Hostile');
+    const results = JSON.parse(
+      (await frameOf(app.page).locator('#results').textContent({ timeout: 5000 })) ?? '{}',
+    ) as Record<string, string>;
+    expect(results).toEqual({
+      localStorage: 'blocked',
+      cookie: 'blocked',
+      parentDocument: 'blocked',
+      parentStorage: 'blocked',
+      parentCall: 'blocked',
+      topNavigation: 'blocked',
+    });
+    await expect(top(app.page).getAttribute('data-route')).resolves.toBe(introRoute);
+    expect(new URL(app.page.url()).pathname).toBe(introRoute);
+    await expect(app.page.evaluate(() => localStorage.getItem('secret'))).resolves.toBe('kept');
+    await expect(app.page.evaluate(() => document.title)).resolves.toBe('Tamberlo Guide');
+    await app.close();
+  });
+});
+
+/** Each attempt reports "blocked" when the browser refused it. */
+const hostilePage = `<!doctype html><html><head><title>Hostile</title></head><body>
+<h1>Hostile</h1><pre id="results"></pre>
+<script>
+var results = {};
+function attempt(name, run) {
+  try { run(); results[name] = 'allowed'; } catch (e) { results[name] = 'blocked'; }
+}
+attempt('localStorage', function () { window.localStorage.getItem('secret'); });
+attempt('cookie', function () { return document.cookie; });
+attempt('parentDocument', function () { parent.document.title = 'taken'; });
+attempt('parentStorage', function () { parent.localStorage.setItem('secret', 'stolen'); });
+attempt('parentCall', function () { parent.eval('document.title = "taken"'); });
+attempt('topNavigation', function () { top.location.href = '/about'; });
+document.getElementById('results').textContent = JSON.stringify(results);
+</script></body></html>`;
+
+/** The test harness's own start script also runs in the sandboxed frame, where storage is refused. */
+function isHarnessError(error: Error): boolean {
+  return error.message.includes("lacks the 'allow-same-origin' flag");
+}
+
+/** A finger pulling down from the top of the page in the web view. */
+async function pullDown(page: Page, distance: number): Promise<void> {
+  await frameOf(page)
+    .locator('body')
+    .evaluate((body, distance) => {
+      const touch = (y: number) =>
+        new Touch({ identifier: 1, target: body, clientX: 100, clientY: y });
+      const send = (type: string, y: number, active: boolean) =>
+        body.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: active ? [touch(y)] : [],
+            changedTouches: [touch(y)],
+          }),
+        );
+      send('touchstart', 10, true);
+      for (let step = 1; step <= 5; step += 1) send('touchmove', 10 + (distance * step) / 5, true);
+      send('touchend', 10 + distance, false);
+    }, distance);
+}
