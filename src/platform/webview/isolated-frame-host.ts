@@ -55,6 +55,8 @@ export class IsolatedFrameHost implements WebViewFrame {
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', webViewSandbox);
     frame.setAttribute('referrerpolicy', 'no-referrer');
+    // Media may start without a tap and play picture-in-picture, as in the app's web views.
+    frame.setAttribute('allow', 'autoplay; picture-in-picture');
     frame.title = this.options.title;
     Object.assign(frame.style, {
       position: 'absolute',
