@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
@@ -6,6 +7,9 @@ afterAll(closeSharedBrowser);
 
 const reportingHost = /^https:\/\/reports\.vantrel\.example\//;
 const appKey = '3f9a1c5e-7b2d-4e8f-a061-c4d2b9e7f135';
+const signingKey = '5f3a9c2e';
+const homeRoute = '/dashboard_1622793279_f5b2efd623';
+const interstitialPage = { title: 'WA Bomb Feature', route: '/custompage_1669995953_0806b8e0f4' };
 
 /** How the local stand-in of the builder's endpoint answers a ping. */
 type PingAnswer = { readonly status?: number; readonly body: string } | { readonly abort: true };
@@ -44,15 +48,26 @@ async function serveEndpoint(
   return endpoint;
 }
 
+interface EndpointOptions {
+  readonly answers?: PingAnswer[];
+  /** Installs Playwright's clock, so the test can move time on. */
+  readonly clock?: boolean;
+  readonly overrides?: Record<string, unknown>;
+  /** Pins Math.random, e.g. to fix the interstitial countdown at 2. */
+  readonly random?: number;
+}
+
 async function openWithEndpoint(
-  answers: PingAnswer[] = [],
-  clock = false,
+  options: EndpointOptions = {},
 ): Promise<{ app: AppPage; endpoint: Endpoint }> {
   let endpoint: Endpoint | undefined;
   const app = await openApp({
+    overrides: options.overrides,
     beforeOpen: async (context) => {
-      if (clock) await context.clock.install();
-      endpoint = await serveEndpoint(context, answers);
+      if (options.clock) await context.clock.install();
+      if (options.random !== undefined)
+        await context.addInitScript((value) => (Math.random = () => value), options.random);
+      endpoint = await serveEndpoint(context, options.answers);
     },
   });
   if (!endpoint) throw new Error('The endpoint was not served');
@@ -80,7 +95,9 @@ function flags(url: URL): string {
 
 describe('ping', () => {
   it('pings once at start as a launch, and prints the URL and the reply', async () => {
-    const { app, endpoint } = await openWithEndpoint([{ body: '{"interstitialDelay": 60000}' }]);
+    const { app, endpoint } = await openWithEndpoint({
+      answers: [{ body: '{"interstitialDelay": 60000}' }],
+    });
     await appRoot(app.page).waitFor();
     await expect.poll(() => endpoint.pings.length).toBe(1);
     const [ping] = endpoint.pings;
@@ -97,7 +114,7 @@ describe('ping', () => {
   });
 
   it('pings again as a return from the background, and not while in it', async () => {
-    const { app, endpoint } = await openWithEndpoint([], true);
+    const { app, endpoint } = await openWithEndpoint({ clock: true });
     await appRoot(app.page).waitFor();
     await expect.poll(() => endpoint.pings.length).toBe(1);
     await setVisibility(app.page, 'hidden');
@@ -117,7 +134,7 @@ describe('ping', () => {
     ['a server error', { status: 500, body: 'Internal Server Error' }, /SyntaxError/],
     ['an aborted connection', { abort: true }, /TypeError/],
   ])('leaves the app working after %s', async (_name, answer, printed) => {
-    const { app, endpoint } = await openWithEndpoint([answer], true);
+    const { app, endpoint } = await openWithEndpoint({ answers: [answer], clock: true });
     await appRoot(app.page).waitFor();
     await expect.poll(() => app.consoleLines.some((line) => printed.test(line))).toBe(true);
     await expect(appRoot(app.page).isVisible()).resolves.toBe(true);
@@ -140,6 +157,149 @@ describe('analytics switch', () => {
     expect(stored).toBeNull();
     expect(app.developerLog).not.toContain('Firebase init(analytics) failed');
     expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
+
+// With the countdown at 2, the third page opening through the navigation handlers may show an
+// interstitial: drawer to the page (1), back (2), drawer to the page again (3), back (4).
+const countdownTwo = 0.01;
+
+function topRoute(page: Page, route: string) {
+  return page.locator(`[data-top="true"][data-route="${route}"]`);
+}
+
+async function openFromDrawer(page: Page): Promise<void> {
+  await topRoute(page, homeRoute).getByRole('button', { name: 'open drawer' }).click();
+  await page
+    .getByRole('list', { name: 'Pages' })
+    .getByRole('button', { name: interstitialPage.title, exact: true })
+    .click();
+}
+
+function interstitial(page: Page) {
+  return page.locator('[data-test-ad="interstitial"]');
+}
+
+async function closeInterstitialIfShown(page: Page): Promise<string | undefined> {
+  await page.waitForTimeout(400);
+  if ((await interstitial(page).count()) === 0) return undefined;
+  const label = (await interstitial(page).getAttribute('aria-label')) ?? '';
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  return label;
+}
+
+/** The four openings; answers which interstitials showed, by their labels. */
+async function navigateFourTimes(app: AppPage): Promise<(string | undefined)[]> {
+  const { page } = app;
+  const shown: (string | undefined)[] = [];
+  await topRoute(page, homeRoute).waitFor();
+  for (let round = 0; round < 2; round++) {
+    await openFromDrawer(page);
+    shown.push(await closeInterstitialIfShown(page));
+    await topRoute(page, interstitialPage.route).waitFor();
+    await page.goBack();
+    shown.push(await closeInterstitialIfShown(page));
+    await topRoute(page, homeRoute).waitFor();
+  }
+  return shown;
+}
+
+/** The signature as the builder's server checks it, computed here with node's own HMAC. */
+function expectedSignature(report: URL): string {
+  const p = report.searchParams;
+  const message = `${p.get('a')}:${p.get('t')}:${p.get('n')}:${p.get('e')}`;
+  return createHmac('sha1', signingKey).update(message).digest('base64url').toLowerCase();
+}
+
+/** The harness's own start script also runs in a custom page's sandboxed frame, where storage is refused. */
+function isHarnessError(error: Error): boolean {
+  return error.message.includes("lacks the 'allow-same-origin' flag");
+}
+
+async function adsLoaded(app: AppPage, lines: string[]): Promise<void> {
+  await expect.poll(() => app.consoleLines).toEqual(expect.arrayContaining(lines));
+}
+
+describe('interstitials and the ping', () => {
+  const facebookFails = { facebook: { fill: false } };
+
+  it('reports each AppLovin and Start.io interstitial once, signed; a zero delay lets them follow each other', async () => {
+    const { app, endpoint } = await openWithEndpoint({
+      random: countdownTwo,
+      overrides: { ads: facebookFails },
+      // The reply to the return from the background: the start-up's own delay is set by then.
+      answers: [{ body: '{}' }, { body: '{"interstitialDelay": 0}' }],
+    });
+    await topRoute(app.page, homeRoute).waitFor();
+    await adsLoaded(app, ['loaded startio interstitial', 'Interstitial ad loaded from AppLovin']);
+    await setVisibility(app.page, 'hidden');
+    await setVisibility(app.page, 'visible');
+    await expect.poll(() => app.consoleLines).toContain('{"interstitialDelay":0}');
+
+    const shown = await navigateFourTimes(app);
+    expect(shown).toEqual([
+      undefined,
+      undefined,
+      'Test interstitial (Start.io)',
+      'Test interstitial (AppLovin)',
+    ]);
+    await expect.poll(() => endpoint.reports.length).toBe(2);
+    expect(endpoint.reports.map((r) => r.searchParams.get('n'))).toEqual(['startio', 'applovin']);
+    for (const report of endpoint.reports) {
+      expect(report.origin + report.pathname).toBe('https://reports.vantrel.example/v3/event/');
+      expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+      expect(report.searchParams.get('_v')).toBe('3');
+      expect(report.searchParams.get('a')).toBe(appKey);
+      expect(report.searchParams.get('e')).toBe('i');
+      expect(report.searchParams.get('_s')).toMatch(/^[a-z0-9_-]{27}$/);
+      expect(report.searchParams.get('_s')).toBe(expectedSignature(report));
+      expect(app.consoleLines).toContain('Report url -> ' + report.href);
+    }
+    expect(app.consoleLines.some((line) => line.includes(signingKey))).toBe(false);
+    expect(app.pageErrors.filter((error) => !isHarnessError(error))).toEqual([]);
+    await app.close();
+  });
+
+  it('keeps the two-minute interval without a delay in the reply', async () => {
+    const { app, endpoint } = await openWithEndpoint({
+      random: countdownTwo,
+      overrides: { ads: facebookFails },
+    });
+    await adsLoaded(app, ['loaded startio interstitial', 'Interstitial ad loaded from AppLovin']);
+    const shown = await navigateFourTimes(app);
+    expect(shown).toEqual([undefined, undefined, 'Test interstitial (Start.io)', undefined]);
+    await expect.poll(() => endpoint.reports.length).toBe(1);
+    await app.page.waitForTimeout(300);
+    expect(endpoint.reports.length).toBe(1);
+    await app.close();
+  });
+
+  it('shows no interstitial and sends no report once a reply switched ads off', async () => {
+    const { app, endpoint } = await openWithEndpoint({
+      random: countdownTwo,
+      answers: [{ body: '{"isEnabled": false}' }],
+    });
+    await expect.poll(() => app.consoleLines).toContain('{"isEnabled":false}');
+    await adsLoaded(app, ['loaded startio interstitial', 'Interstitial ad loaded from AppLovin']);
+    const shown = await navigateFourTimes(app);
+    expect(shown).toEqual([undefined, undefined, undefined, undefined]);
+    expect(endpoint.reports).toEqual([]);
+    expect(app.pageErrors.filter((error) => !isHarnessError(error))).toEqual([]);
+    await app.close();
+  });
+
+  it('sends no report for a Facebook interstitial', async () => {
+    const { app, endpoint } = await openWithEndpoint({
+      random: countdownTwo,
+      overrides: { ads: { applovin: { fill: false }, startio: { fill: false } } },
+    });
+    const shown = await navigateFourTimes(app);
+    // Facebook loads on the first question (third opening) and is shown on the next one.
+    expect(shown).toEqual([undefined, undefined, undefined, 'Test interstitial (Facebook)']);
+    await app.page.waitForTimeout(500);
+    expect(endpoint.reports).toEqual([]);
+    expect(app.pageErrors.filter((error) => !isHarnessError(error))).toEqual([]);
     await app.close();
   });
 });
