@@ -1,6 +1,7 @@
 import '@fortawesome/fontawesome-free/css/fontawesome.min.css';
 import '@fortawesome/fontawesome-free/css/regular.min.css';
 import '@fortawesome/fontawesome-free/css/solid.min.css';
+import '@fontsource/material-icons/400.css';
 import type { CSSProperties } from 'react';
 import type { IconData } from '../app-description/icon-data';
 import { iconFontCss, iconGlyphText } from '../app-description/theme/icon-font';
@@ -29,6 +30,8 @@ export function IconGlyph({ icon, size, color, opacity = 1 }: IconGlyphProps) {
     fontStyle: 'normal',
     fontSize: size,
     lineHeight: 1,
+    fontFeatureSettings: '"liga"',
+    overflow: 'hidden',
     color,
     opacity,
   };

@@ -18,7 +18,19 @@ export function iconFontCss(icon: IconData): IconFontCss {
   return iconFonts[icon.fontFamily] ?? { fontFamily: `"${icon.fontFamily}"`, fontWeight: 400 };
 }
 
+// The description numbers Material glyphs by the code points of the mobile toolkit's icon font;
+// the bundled web font draws them by ligature name instead.
+const materialIconNames: Readonly<Record<number, string>> = {
+  0xe093: 'arrow_back_ios',
+  0xe139: 'cancel',
+  0xe567: 'search',
+};
+
 /** The text that shows the glyph in its font. */
 export function iconGlyphText(icon: IconData): string {
+  if (icon.fontFamily === 'MaterialIcons') {
+    const name = materialIconNames[icon.codePoint];
+    if (name) return name;
+  }
   return String.fromCodePoint(icon.codePoint);
 }
