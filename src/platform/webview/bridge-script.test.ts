@@ -66,11 +66,11 @@ describe('the bridge in the page', () => {
 
   it('scrolls to an anchor of the page itself without asking the app', async () => {
     const target = document.createElement('h2');
-    target.id = 'part 2';
+    target.id = 'section 2';
     let scrolled = false;
     target.scrollIntoView = () => (scrolled = true);
     document.body.append(target);
-    const event = click(link('#part%202'));
+    const event = click(link('#section%202'));
     expect(event.defaultPrevented).toBe(true);
     expect(scrolled).toBe(true);
     expect(await settled()).toEqual([]);

@@ -18,9 +18,9 @@ export interface BuilderLink {
 export function parseBuilderLink(url: string): BuilderLink {
   const rest = url.slice(url.indexOf('://') + 3);
   const end = rest.indexOf('://');
-  const piece = end < 0 ? rest : rest.slice(0, end);
-  const slash = piece.indexOf('/');
+  const linkTarget = end < 0 ? rest : rest.slice(0, end);
+  const slash = linkTarget.indexOf('/');
   return slash < 0
-    ? { route: '/' + piece, filePart: '' }
-    : { route: '/' + piece.slice(0, slash), filePart: piece.slice(slash) };
+    ? { route: '/' + linkTarget, filePart: '' }
+    : { route: '/' + linkTarget.slice(0, slash), filePart: linkTarget.slice(slash) };
 }
