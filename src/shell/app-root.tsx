@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AppConfig } from '../app-description/app-config';
 import type { PageEntry } from '../app-description/page-entry';
 import { closeSplashDelays } from '../reporting/ping-service';
@@ -72,11 +72,11 @@ const basePath = import.meta.env.BASE_URL;
 
 /** The root view: the app configuration and now-playing model for every screen, and the navigator. */
 export function AppRoot({ config }: { config: AppConfig }) {
-  const [state] = useState(() => {
-    const created = createAppRootState(config, window.location.pathname, basePath);
-    initAppRoot(config, created);
-    return created;
-  });
+  const [state] = useState(() => createAppRootState(config, window.location.pathname, basePath));
+
+  // A layout effect: it runs once the root is in place, before the page frames' effects check
+  // the settings, and never for a render that React throws away.
+  useLayoutEffect(() => initAppRoot(config, state), [config, state]);
 
   useEffect(() => {
     document.title = config.title;

@@ -1,0 +1,171 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  connectBrowserHistory,
+  initialRouteNames,
+  pathForRoute,
+  routeNameFromPath,
+  type HistoryWindow,
+} from './browser-history-sync';
+import { Navigator } from './navigator';
+
+const home = '/dashboard_1622793279_f5b2efd623';
+const page = '/custompage_1622812733_6010a929ac';
+
+/** A browser history: a list of entries and a position, with popstate on going back. */
+class FakeWindow implements HistoryWindow {
+  entries: { state: unknown; url: string }[];
+  index = 0;
+  private listeners: ((event: { state: unknown }) => void)[] = [];
+
+  constructor(url: string, state: unknown = null) {
+    this.entries = [{ state, url }];
+    this.history.state = state;
+  }
+
+  get location() {
+    return { pathname: this.entries[this.index]?.url ?? '' };
+  }
+
+  readonly history = {
+    state: undefined as unknown,
+    pushState: (state: unknown, _unused: string, url?: string) => {
+      this.entries = this.entries.slice(0, this.index + 1);
+      this.entries.push({ state, url: url ?? this.location.pathname });
+      this.index++;
+      this.history.state = state;
+    },
+    replaceState: (state: unknown, _unused: string, url?: string) => {
+      this.entries[this.index] = { state, url: url ?? this.location.pathname };
+      this.history.state = state;
+    },
+  };
+
+  addEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void) {
+    this.listeners.push(listener);
+  }
+
+  removeEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void) {
+    this.listeners = this.listeners.filter((l) => l !== listener);
+  }
+
+  back() {
+    if (this.index === 0) return;
+    this.index--;
+    const state = this.entries[this.index]?.state;
+    this.history.state = state;
+    for (const listener of [...this.listeners]) listener({ state });
+  }
+}
+
+let browser: FakeWindow;
+
+function appNavigator(initial: string[]) {
+  return new Navigator({
+    routes: new Map([
+      [home, () => null],
+      [page, () => null],
+      ['/about', () => null],
+    ]),
+    initialRoutes: initial,
+  });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('route names and addresses', () => {
+  it.each([
+    ['/about', '/', '/about'],
+    ['/app/about', '/app/', '/about'],
+    ['/', '/', '/'],
+    ['/app', '/app/', '/'],
+  ])('%s below the base %s names %s', (path, base, name) => {
+    expect(routeNameFromPath(path, base)).toBe(name);
+  });
+
+  it('puts a route below the base', () => {
+    expect(pathForRoute('/about', '/app/')).toBe('/app/about');
+    expect(pathForRoute('/about', '/')).toBe('/about');
+  });
+
+  it.each([
+    ['/', [home]],
+    [home, [home]],
+    [page, [home, page]],
+    ['/custompage_0000000000_0000000000', [home]],
+    ['/Custompage_1622812733_6010a929ac', [home]],
+  ])('the address %s opens %j', (path, stack) => {
+    expect(initialRouteNames(path, '/', home, (name) => [home, page].includes(name))).toEqual(stack);
+  });
+});
+
+describe('connectBrowserHistory', () => {
+  it('shows the top named route in the address bar over a spare entry', () => {
+    browser = new FakeWindow('/');
+    connectBrowserHistory(appNavigator([home]), browser, '/');
+    expect(browser.entries.map((entry) => entry.url)).toEqual([home, home]);
+    expect(browser.index).toBe(1);
+  });
+
+  it('follows pushes and pops, an unnamed route leaving the named one below it shown', () => {
+    browser = new FakeWindow('/');
+    const navigator = appNavigator([home]);
+    connectBrowserHistory(navigator, browser, '/');
+    void navigator.pushNamed(page);
+    expect(browser.location.pathname).toBe(page);
+    void navigator.pushUnnamed({ kind: 'page', build: () => null });
+    expect(browser.location.pathname).toBe(page);
+    navigator.pop();
+    navigator.pop();
+    expect(browser.location.pathname).toBe(home);
+    expect(browser.entries).toHaveLength(2);
+  });
+
+  it('turns the browser back button into a back request and stays in the app at the root', async () => {
+    browser = new FakeWindow(page);
+    const navigator = appNavigator([home, page]);
+    connectBrowserHistory(navigator, browser, '/');
+    browser.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
+    expect(browser.location.pathname).toBe(home);
+    expect(browser.index).toBe(1);
+    browser.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
+    expect(browser.index).toBe(1);
+    expect(browser.location.pathname).toBe(home);
+  });
+
+  it('lets a back guard keep the page while the browser stays on the app entry', async () => {
+    browser = new FakeWindow(page);
+    const navigator = appNavigator([home, page]);
+    connectBrowserHistory(navigator, browser, '/');
+    const guard = vi.fn(() => true);
+    navigator.top.addBackGuard(guard);
+    browser.back();
+    await settle();
+    expect(guard).toHaveBeenCalledOnce();
+    expect(navigator.top.name).toBe(page);
+    expect(browser.location.pathname).toBe(page);
+    expect(browser.index).toBe(1);
+  });
+
+  it('reuses its own entry after a reload instead of adding another', () => {
+    browser = new FakeWindow('/');
+    connectBrowserHistory(appNavigator([home]), browser, '/');
+    const reloaded = browser.entries.length;
+    connectBrowserHistory(appNavigator([home]), browser, '/');
+    expect(browser.entries).toHaveLength(reloaded);
+  });
+
+  it('stops following the navigator once disconnected', () => {
+    browser = new FakeWindow('/');
+    const navigator = appNavigator([home]);
+    const disconnect = connectBrowserHistory(navigator, browser, '/');
+    disconnect();
+    void navigator.pushNamed(page);
+    browser.back();
+    expect(browser.entries.map((entry) => entry.url)).toEqual([home, home]);
+    expect(navigator.top.name).toBe(page);
+  });
+});
