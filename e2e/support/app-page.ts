@@ -70,6 +70,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const noticeShown = options.noticeAlreadyShown ?? true;
   await context.addInitScript(
     ({ overrides, noticeShown }) => {
+      // Only the app's own document; the custom pages' sandboxed frames have no storage.
+      if (window.top !== window) return;
       (window as unknown as Record<string, unknown>).__APP_TEST_OVERRIDES__ = overrides;
       if (noticeShown && localStorage.getItem('CapacitorStorage.launchNoticeShown') === null) {
         localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
