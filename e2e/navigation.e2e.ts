@@ -5,6 +5,10 @@ import { closeSharedBrowser, openApp } from './support/app-page';
 afterAll(closeSharedBrowser);
 
 const homeRoute = '/dashboard_1622793279_f5b2efd623';
+const introRoute = '/custompage_1622812733_6010a929ac';
+const howToRoute = '/custompage_1670056976_97bfff54ea';
+// No ad takes a navigation over or covers a page.
+const noAds = { ads: { applovin: { fill: false }, facebook: { fill: false }, startio: { fill: false } } };
 const navigationTo = (kind: string) => `flurry.logEvent "v3-navigation" {"to":"${kind}"}`;
 
 function topRoute(page: Page) {
@@ -80,6 +84,41 @@ describe('navigation', () => {
     await expect
       .poll(() => app.developerLog.filter((l) => l === navigationTo('AboutPageConfig')).length)
       .toBe(1);
+    await app.close();
+  });
+
+  it('a page opened through the navigation service and left by the browser back button is counted twice', async () => {
+    const app = await openApp({ path: introRoute, overrides: noAds });
+    await waitForTop(app.page, introRoute);
+    const webView = app.page.frameLocator('[data-top="true"] [data-testid="in-app-web-view"]');
+    await webView.locator('#link-builder-page').click();
+    await waitForTop(app.page, howToRoute);
+    await expect.poll(() => pathOf(app.page)).toBe(howToRoute);
+    const navigations = () => app.developerLog.filter((l) => l === navigationTo('CustomPageConfig'));
+    await expect.poll(() => navigations().length).toBe(1);
+
+    await app.page.goBack();
+    await waitForTop(app.page, introRoute);
+    await expect.poll(() => navigations().length).toBe(2);
+    await expect.poll(() => pathOf(app.page)).toBe(introRoute);
+    await app.close();
+  });
+
+  it('a reload on a pushed page lands on that page, with the home dashboard below it', async () => {
+    const app = await openApp({ path: introRoute, overrides: noAds });
+    await waitForTop(app.page, introRoute);
+    const webView = app.page.frameLocator('[data-top="true"] [data-testid="in-app-web-view"]');
+    await webView.locator('#link-builder-page').click();
+    await waitForTop(app.page, howToRoute);
+    await expect.poll(() => pathOf(app.page)).toBe(howToRoute);
+    await app.page.reload();
+    await waitForTop(app.page, howToRoute);
+    const stack = await app.page
+      .locator('[data-route]')
+      .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+    expect(stack).toEqual([homeRoute, howToRoute]);
+    await app.page.goBack();
+    await waitForTop(app.page, homeRoute);
     await app.close();
   });
 });
