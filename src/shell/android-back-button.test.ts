@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideRunningPlatform } from '../platform/running-platform';
+import { Navigator } from './navigator';
+
+const app = vi.hoisted(() => ({
+  listeners: [] as (() => void)[],
+  exits: 0,
+  removed: 0,
+}));
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (_event: string, listener: () => void) => {
+      app.listeners.push(listener);
+      return { remove: async () => void app.removed++ };
+    },
+    exitApp: async () => void app.exits++,
+  },
+}));
+
+const { connectAndroidBackButton } = await import('./android-back-button');
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function appNavigator() {
+  return new Navigator({
+    routes: new Map([
+      ['/home', () => null],
+      ['/page', () => null],
+    ]),
+    initialRoutes: ['/home', '/page'],
+  });
+}
+
+const pressBack = () => app.listeners.forEach((listener) => listener());
+
+afterEach(() => {
+  overrideRunningPlatform(undefined);
+  app.listeners.length = 0;
+  app.exits = 0;
+  app.removed = 0;
+});
+
+describe('connectAndroidBackButton', () => {
+  it('goes back on Android, and leaves the app only from the root route', async () => {
+    overrideRunningPlatform('android');
+    const navigator = appNavigator();
+    connectAndroidBackButton(navigator);
+    pressBack();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
+    expect(app.exits).toBe(0);
+    pressBack();
+    await settle();
+    expect(app.exits).toBe(1);
+  });
+
+  it('does not leave the app when a guard keeps the root route', async () => {
+    overrideRunningPlatform('android');
+    const navigator = appNavigator();
+    navigator.pop();
+    navigator.top.addBackGuard(() => true);
+    connectAndroidBackButton(navigator);
+    pressBack();
+    await settle();
+    expect(app.exits).toBe(0);
+  });
+
+  it.each(['web', 'ios'] as const)('listens for no back button on %s', (platform) => {
+    overrideRunningPlatform(platform);
+    connectAndroidBackButton(appNavigator());
+    expect(app.listeners).toEqual([]);
+  });
+
+  it('stops listening once disconnected', async () => {
+    overrideRunningPlatform('android');
+    const disconnect = connectAndroidBackButton(appNavigator());
+    await settle();
+    disconnect();
+    await settle();
+    expect(app.removed).toBe(1);
+  });
+});
