@@ -1,4 +1,43 @@
+import { debugPrint } from '../../platform/debug-print';
 import type { Navigator } from '../../shell/navigator';
+import { handleZoneError } from '../../startup/guarded-zone';
+import { afterNextFrame } from './after-next-frame';
+import { launchNoticeShownKey, preferenceStore, type TruthValueStore } from './launch-notice-flag';
+import { showLaunchNotice } from './show-launch-notice';
 
-// Interim check until the launch notice lands: it shows nothing.
-export async function checkLaunchNotice(_navigator: Navigator): Promise<void> {}
+export interface LaunchNoticeCheckDeps {
+  readonly preferences: () => Promise<TruthValueStore>;
+  readonly afterNextFrame: (callback: () => void) => void;
+  readonly showLaunchNotice: (navigator: Navigator) => Promise<void>;
+}
+
+const defaultDeps: LaunchNoticeCheckDeps = {
+  preferences: preferenceStore,
+  afterNextFrame,
+  showLaunchNotice,
+};
+
+/**
+ * Shows the legal notice once per installation, after the first frame. The flag is written as
+ * soon as the notice is scheduled, so leaving the app before "OK" does not bring it back. A
+ * store that cannot be opened, and a failing write, end up in the guarded zone.
+ */
+export async function checkLaunchNotice(
+  navigator: Navigator,
+  deps: LaunchNoticeCheckDeps = defaultDeps,
+): Promise<void> {
+  const store = await deps.preferences();
+  let shown: boolean | undefined;
+  try {
+    shown = await store.readTruthValue(launchNoticeShownKey);
+  } catch (error) {
+    // An unreadable flag counts as never shown.
+    debugPrint(String(error));
+    shown = undefined;
+  }
+  if (shown === true) return;
+  deps.afterNextFrame(() => {
+    deps.showLaunchNotice(navigator).catch(handleZoneError);
+  });
+  store.writeTruthValue(launchNoticeShownKey, true).catch(handleZoneError);
+}

@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDebugPrintHook } from '../../platform/debug-print';
+import type { Navigator } from '../../shell/navigator';
+import { checkLaunchNotice, type LaunchNoticeCheckDeps } from './check-launch-notice';
+import { parseStoredTruthValue, type TruthValueStore } from './launch-notice-flag';
+
+const zoneErrors: unknown[] = [];
+vi.mock('../../startup/guarded-zone', () => ({
+  handleZoneError: (error: unknown) => zoneErrors.push(error),
+}));
+
+const navigator = {} as Navigator;
+
+type Stored = boolean | undefined | Error;
+
+/** A store holding `stored`, an event log, and a frame callback that runs only when asked. */
+function harness(stored: Stored, options: { failWrite?: boolean } = {}) {
+  const log: string[] = [];
+  const frames: (() => void)[] = [];
+  const store: TruthValueStore = {
+    readTruthValue: (key) => {
+      log.push(`read ${key}`);
+      return stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored);
+    },
+    writeTruthValue: (key, value) => {
+      log.push(`write ${key}=${value}`);
+      return options.failWrite ? Promise.reject(new Error('disk full')) : Promise.resolve();
+    },
+  };
+  const deps: LaunchNoticeCheckDeps = {
+    preferences: () => Promise.resolve(store),
+    afterNextFrame: (callback) => {
+      log.push('frame scheduled');
+      frames.push(callback);
+    },
+    showLaunchNotice: (shownOn) => {
+      expect(shownOn).toBe(navigator);
+      log.push('dialog shown');
+      return Promise.resolve();
+    },
+  };
+  const runFrames = () => frames.splice(0).forEach((callback) => callback());
+  return { log, deps, runFrames };
+}
+
+const printed: string[] = [];
+setDebugPrintHook((message) => printed.push(message));
+
+afterEach(() => {
+  zoneErrors.length = 0;
+  printed.length = 0;
+});
+
+describe('checkLaunchNotice', () => {
+  it.each<[string, Stored]>([
+    ['absent', undefined],
+    ['false', false],
+  ])(
+    'with the flag %s schedules the dialog, writes the flag, and shows it after the frame',
+    async (_label, stored) => {
+      const { log, deps, runFrames } = harness(stored);
+      await checkLaunchNotice(navigator, deps);
+      expect(log).toEqual([
+        'read launchNoticeShown',
+        'frame scheduled',
+        'write launchNoticeShown=true',
+      ]);
+      runFrames();
+      expect(log.at(-1)).toBe('dialog shown');
+    },
+  );
+
+  it('does nothing more when the flag is true', async () => {
+    const { log, deps, runFrames } = harness(true);
+    await checkLaunchNotice(navigator, deps);
+    runFrames();
+    expect(log).toEqual(['read launchNoticeShown']);
+  });
+
+  it('counts a failing read as never shown and debug-prints what was thrown', async () => {
+    const { log, deps, runFrames } = harness(
+      new TypeError('launchNoticeShown is not a truth value'),
+    );
+    await checkLaunchNotice(navigator, deps);
+    runFrames();
+    expect(printed).toEqual(['TypeError: launchNoticeShown is not a truth value']);
+    expect(log).toEqual([
+      'read launchNoticeShown',
+      'frame scheduled',
+      'write launchNoticeShown=true',
+      'dialog shown',
+    ]);
+    expect(zoneErrors).toEqual([]);
+  });
+
+  it('rejects without a dialog when the store cannot be obtained', async () => {
+    const { log, deps, runFrames } = harness(undefined);
+    const failing = { ...deps, preferences: () => Promise.reject(new Error('no store')) };
+    await expect(checkLaunchNotice(navigator, failing)).rejects.toThrow('no store');
+    runFrames();
+    expect(log).toEqual([]);
+  });
+
+  it('still shows the dialog when the write fails, and hands the failure to the zone', async () => {
+    const { log, deps, runFrames } = harness(undefined, { failWrite: true });
+    await checkLaunchNotice(navigator, deps);
+    await Promise.resolve();
+    runFrames();
+    expect(log.at(-1)).toBe('dialog shown');
+    expect(zoneErrors).toEqual([new Error('disk full')]);
+  });
+
+  it('hands a dialog that fails to open to the zone', async () => {
+    const { deps, runFrames } = harness(undefined);
+    const failing = { ...deps, showLaunchNotice: () => Promise.reject(new Error('no navigator')) };
+    await checkLaunchNotice(navigator, failing);
+    runFrames();
+    await Promise.resolve();
+    expect(zoneErrors).toEqual([new Error('no navigator')]);
+  });
+});
+
+describe('parseStoredTruthValue', () => {
+  it.each([
+    [null, undefined],
+    ['true', true],
+    ['false', false],
+  ])('reads %j as %j', (text, expected) => {
+    expect(parseStoredTruthValue('launchNoticeShown', text)).toBe(expected);
+  });
+
+  it.each(['TRUE', '1', '', '"true"'])('refuses %j', (text) => {
+    expect(() => parseStoredTruthValue('launchNoticeShown', text)).toThrow(TypeError);
+  });
+});

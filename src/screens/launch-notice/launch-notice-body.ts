@@ -1,0 +1,12 @@
+import type { LegalNotice } from '../../app-description/legal-notice';
+import { testOverride } from '../../platform/test-overrides';
+
+/** Browser tests: `{ notice: { body } }` shows another Base64 body in place of the app's. */
+export interface LaunchNoticeOverride {
+  readonly body?: string;
+}
+
+/** The Base64 body the dialog shows. */
+export function launchNoticeBody(notice: LegalNotice): string {
+  return testOverride<LaunchNoticeOverride>('notice')?.body ?? notice.noticeBody;
+}
