@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { AboutPageConfig } from '../../app-description/page-config';
+import { useAppConfig } from '../../shell/use-app-config';
+import { DeveloperPageButton } from './developer-page-button';
+import { TermsLink } from './terms-link';
+import { versionLine } from './version-line';
+
+// This app's about page carries no description.
+const aboutDescription = '';
+
+const Gap = ({ height }: { height: number }) => <Box sx={{ flex: 'none', height }} />;
+
+/** Shares the spare height with the other flexible gaps, and shrinks to nothing without any. */
+const FlexGap = ({ flex }: { flex: number }) => <Box sx={{ flex: `${flex} 1 0px` }} />;
+
+const centredText = { textAlign: 'center', padding: '0 16px 16px 16px', maxWidth: '100%' } as const;
+
+/**
+ * Versions, title and market label at the top, the developer's page button a fifth of the
+ * spare height below them, the terms link near the bottom.
+ */
+export function AboutContent({ page }: { page: AboutPageConfig }) {
+  const config = useAppConfig();
+  const theme = useTheme();
+  const styles = theme.textStyles.general;
+  return (
+    <Box
+      data-testid="about-content"
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Gap height={32} />
+      <Box data-testid="about-version" sx={styles.labelSmall}>
+        {versionLine(config)}
+      </Box>
+      <Gap height={24} />
+      <Box data-testid="about-title" sx={{ ...styles.headlineMedium, ...centredText }}>
+        {config.title}
+      </Box>
+      <Gap height={4} />
+      <Box data-testid="about-market-label" sx={{ ...styles.headlineSmall, ...centredText }}>
+        {page.marketLabel}
+      </Box>
+      <FlexGap flex={1} />
+      <Gap height={8} />
+      <DeveloperPageButton url={page.publisherSiteUrl} />
+      <Gap height={16} />
+      <Box
+        data-testid="about-description"
+        sx={{ ...styles.bodyMedium, padding: '0 16px', maxWidth: '100%' }}
+      >
+        {aboutDescription}
+      </Box>
+      <Gap height={32} />
+      <FlexGap flex={3} />
+      <FlexGap flex={1} />
+      <Gap height={8} />
+      <TermsLink page={page} />
+      <Gap height={20} />
+      <Gap height={10} />
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import { InAppWebView } from '../../platform/webview/in-app-web-view';
+import { termsErrorPage } from './terms-error-page';
+import { TermsPageModelSlot } from './terms-page-model-slot';
+
+/** Whether the spinner shows over the web view: until the reported progress is exactly 100. */
+export function termsProgressShown(progress: number): boolean {
+  return progress !== 100;
+}
+
+/**
+ * The terms address in the in-app web view, with a spinner over it until it has loaded. The
+ * app makes no decision on the page's own links; a failed load shows the packaged error page.
+ */
+export function TermsWebView({ url }: { url: string }) {
+  const model = TermsPageModelSlot.useHolder();
+  const [progress, setProgress] = useState(0);
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <InAppWebView
+        initial={{ url }}
+        title="Terms & Conditions"
+        pullToRefreshController={model.pullToRefreshController}
+        onWebViewCreated={(controller) => model.setWebViewController(controller)}
+        onProgressChanged={(reported) => {
+          setProgress(reported);
+          model.onWebPageProgress(reported);
+        }}
+        onLoadStop={() => model.markTermsPageLoaded()}
+        onLoadError={() => {
+          void model.webViewController?.loadFile(termsErrorPage);
+          model.markTermsPageLoaded();
+        }}
+      />
+      {termsProgressShown(progress) && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress thickness={4} data-testid="terms-progress" />
+        </Box>
+      )}
+    </Box>
+  );
+}
