@@ -1,0 +1,223 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeSharedBrowser, openApp } from './support/app-page';
+
+afterAll(closeSharedBrowser);
+
+const homeRoute = '/dashboard_1622793279_f5b2efd623';
+const publisherSite = 'https://www.halvern-apps.example/';
+const noticeKey = 'CapacitorStorage.launchNoticeShown';
+// No ad takes a navigation over or covers a page.
+const noAds = {
+  ads: { applovin: { fill: false }, facebook: { fill: false }, startio: { fill: false } },
+};
+const navigationTo = (kind: string) => `flurry.logEvent "v3-navigation" {"to":"${kind}"}`;
+const base64 = (text: string) => Buffer.from(text, 'utf-8').toString('base64');
+
+const notice = (page: Page) => page.getByRole('dialog', { name: 'Legal Notice !' });
+const topRoute = (page: Page) => page.locator('[data-top="true"]');
+
+async function waitForTop(page: Page, route: string) {
+  await page.locator(`[data-top="true"][data-route="${route}"]`).waitFor();
+}
+
+/** Waits for the home page, then a while longer, so a notice that would open has opened. */
+async function settledOnHome(page: Page) {
+  await waitForTop(page, homeRoute);
+  await page.waitForTimeout(500);
+}
+
+describe('launch legal notice', () => {
+  it('shows once on the first launch, the flag stored while it is open; only "OK" closes it', async () => {
+    const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
+    const dialog = notice(app.page);
+    await dialog.waitFor();
+    await expect(dialog.textContent()).resolves.toContain('is an independent guide.');
+    await expect(dialog.locator('b').first().textContent()).resolves.toBe('Tamberlo Guide');
+    await expect(app.page.evaluate((key) => localStorage.getItem(key), noticeKey)).resolves.toBe(
+      'true',
+    );
+    await expect(app.page.getByRole('dialog').count()).resolves.toBe(1);
+
+    // The dimmed area outside the dialog and Escape leave it open.
+    await app.page.mouse.click(8, 8);
+    await app.page.keyboard.press('Escape');
+    await app.page.waitForTimeout(300);
+    await expect(dialog.isVisible()).resolves.toBe(true);
+
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await app.page.reload();
+    await settledOnHome(app.page);
+    await expect(notice(app.page).count()).resolves.toBe(0);
+
+    // Cleared preferences are a new installation.
+    await app.page.evaluate(() => localStorage.clear());
+    await app.page.reload();
+    await notice(app.page).waitFor();
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('does not come back when the app is left before "OK"', async () => {
+    const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
+    await notice(app.page).waitFor();
+    await app.page.reload();
+    await settledOnHome(app.page);
+    await expect(notice(app.page).count()).resolves.toBe(0);
+    await app.close();
+  });
+
+  it('shows again over a stored "false", and stores true', async () => {
+    const app = await openApp({
+      noticeAlreadyShown: false,
+      overrides: noAds,
+      beforeOpen: (context) =>
+        context.addInitScript((key) => {
+          if (sessionStorage.getItem('seeded') === null) {
+            sessionStorage.setItem('seeded', '1');
+            localStorage.setItem(key, 'false');
+          }
+        }, noticeKey),
+    });
+    await notice(app.page).waitFor();
+    await expect(app.page.evaluate((key) => localStorage.getItem(key), noticeKey)).resolves.toBe(
+      'true',
+    );
+    await app.close();
+  });
+
+  it('closing it on the home dashboard counts the home dashboard once', async () => {
+    const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
+    await notice(app.page).waitFor();
+    await waitForTop(app.page, homeRoute);
+    const navigations = () => app.developerLog.filter((line) => line.includes('"v3-navigation"'));
+    expect(navigations()).toEqual([]);
+    await notice(app.page).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => navigations()).toEqual([navigationTo('DashboardConfig')]);
+    await app.page.waitForTimeout(300);
+    expect(navigations()).toHaveLength(1);
+    await app.close();
+  });
+
+  it('renders an attacking body inert and hands its links to the launcher', async () => {
+    const body =
+      '<p id="safe">Plain words</p>' +
+      '<script>window.__owned = 1</script>' +
+      '<img src="/missing.png" onerror="window.__owned = 2">' +
+      '<p><a id="script-link" href="javascript:window.__owned = 3">script link</a></p>' +
+      '<p><a id="outside" href="https://www.halvern-apps.example/privacy">outside link</a></p>';
+    const app = await openApp({
+      noticeAlreadyShown: false,
+      overrides: { ...noAds, notice: { body: base64(body) }, launcher: { record: true } },
+    });
+    const dialog = notice(app.page);
+    await dialog.waitFor();
+    await expect(dialog.locator('#safe').textContent()).resolves.toBe('Plain words');
+    await expect(dialog.locator('script, [onerror], [href^="javascript"]').count()).resolves.toBe(
+      0,
+    );
+    await dialog.getByText('script link').click();
+    await dialog.getByText('outside link').click();
+    await app.page.waitForTimeout(300);
+    const seen = await app.page.evaluate(() => {
+      const w = window as unknown as { __owned?: number; __launchedUrls?: string[] };
+      return { owned: w.__owned ?? null, launched: w.__launchedUrls ?? [] };
+    });
+    expect(seen).toEqual({
+      owned: null,
+      launched: ['https://www.halvern-apps.example/privacy'],
+    });
+    // The dialog stays, and the app did not navigate away.
+    await expect(dialog.isVisible()).resolves.toBe(true);
+    expect(new URL(app.page.url()).pathname).toBe(homeRoute);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('about page', () => {
+  it("shows the app's versions, title and market label, the button and the terms link at the foot", async () => {
+    const app = await openApp({ path: '/about' });
+    await waitForTop(app.page, '/about');
+    const top = topRoute(app.page);
+    await expect(top.getByRole('heading', { name: 'About' }).isVisible()).resolves.toBe(true);
+    for (const text of ['VERSION 2.41.7 / 4.1.2', 'Tamberlo Guide', 'Halvern Market']) {
+      await expect(top.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
+    }
+    const button = top.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    const look = await button.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        padding: style.padding,
+        border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+        color: style.color,
+        background: style.backgroundColor,
+        pill: parseFloat(style.borderTopLeftRadius) >= element.getBoundingClientRect().height / 2,
+      };
+    });
+    expect(look).toEqual({
+      padding: '20px 40px',
+      border: '1px solid rgb(0, 0, 0)',
+      color: 'rgb(0, 0, 0)',
+      background: 'rgba(0, 0, 0, 0.25)',
+      pill: true,
+    });
+
+    // On a phone-sized screen nothing scrolls and the terms link sits near the bottom.
+    const scroll = top.getByTestId('about-scroll');
+    const fits = await scroll.evaluate((element) => element.scrollHeight <= element.clientHeight);
+    expect(fits).toBe(true);
+    const link = await top.getByRole('button', { name: 'Terms & Conditions' }).boundingBox();
+    const area = await scroll.boundingBox();
+    expect(link && area).toBeTruthy();
+    const gapBelow = area!.y + area!.height - (link!.y + link!.height);
+    expect(gapBelow).toBeGreaterThanOrEqual(30);
+    expect(gapBelow).toBeLessThan(60);
+    await app.close();
+  });
+
+  it('scrolls on a short screen', async () => {
+    const app = await openApp({ path: '/about' });
+    await app.page.setViewportSize({ width: 390, height: 360 });
+    await waitForTop(app.page, '/about');
+    const scroll = topRoute(app.page).getByTestId('about-scroll');
+    await expect
+      .poll(() => scroll.evaluate((element) => element.scrollHeight > element.clientHeight))
+      .toBe(true);
+    await app.close();
+  });
+
+  it("the developer's page button hands the publisher's address to the launcher", async () => {
+    const app = await openApp({ path: '/about', overrides: { launcher: { record: true } } });
+    await waitForTop(app.page, '/about');
+    await topRoute(app.page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await expect
+      .poll(() => app.page.evaluate(() => window.__launchedUrls ?? []))
+      .toEqual([publisherSite]);
+    await waitForTop(app.page, '/about');
+    await app.close();
+  });
+
+  it('the terms link opens the terms page, which shows the error page without network; back leaves it', async () => {
+    const app = await openApp({ path: '/about', overrides: noAds });
+    await waitForTop(app.page, '/about');
+    await topRoute(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
+    await waitForTop(app.page, 'unnamed');
+    const terms = topRoute(app.page);
+    await expect(terms.getByRole('heading', { name: 'About' }).isVisible()).resolves.toBe(true);
+    const errorPage = terms.frameLocator('[data-testid="in-app-web-view"]');
+    await errorPage.getByRole('heading', { name: 'Terms not available' }).waitFor();
+    await expect.poll(() => terms.getByRole('progressbar').count()).toBe(0);
+    // The terms page is no route of its own: the address stays on the about page.
+    expect(new URL(app.page.url()).pathname).toBe('/about');
+    // Opening the terms page is no navigation of the route table.
+    expect(app.developerLog.filter((line) => line.includes('"v3-navigation"'))).toEqual([]);
+
+    await terms.getByRole('button', { name: 'Back' }).click();
+    await waitForTop(app.page, '/about');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
