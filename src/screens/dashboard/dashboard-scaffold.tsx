@@ -1,8 +1,15 @@
-import Typography from '@mui/material/Typography';
 import type { DashboardConfig } from '../../app-description/page-config';
-import { PageScaffold } from '../../shell/page-scaffold';
+import { PageFrame } from '../../shell/page-frame';
+import { DashboardBody } from './dashboard-body';
 
-// Interim screen until the dashboard grid lands.
+/**
+ * The screen of every dashboard: the shared page frame (page theme, background, drawer for the
+ * leading action "drawer", banner slot at the foot, search holders) around the dashboard body.
+ */
 export function DashboardScaffold({ page }: { page: DashboardConfig }) {
-  return <PageScaffold page={page} body={<Typography sx={{ p: 2 }}>{page.title}</Typography>} />;
+  return (
+    <PageFrame page={page}>
+      <DashboardBody config={page} />
+    </PageFrame>
+  );
 }

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { DashboardItem } from '../../app-description/dashboard-item';
+import type { CarouselGroup } from '../../app-description/dashboard-items/carousel-group';
+import { useAppConfig } from '../../shell/use-app-config';
+import { buildDashboardItem } from './build-dashboard-item';
+import { initialGroupItems, tilesOf } from './dashboard-group-items';
+import { identityKey } from './identity-key';
+import { StaggeredGrid } from './staggered-grid';
+import { useElementWidth } from './use-element-width';
+
+/** The strip's height for the width it is given: 1.88 × width ÷ 4 for every carousel here. */
+export function carouselHeight(group: CarouselGroup, width: number): number {
+  return (group.heightFactor * width) / group.widthDivisor;
+}
+
+/**
+ * A horizontally scrolling strip of the cards its links name, as high as its layout values
+ * make it for its width; each card snaps to the strip's start edge. The members are looked up
+ * once and kept when the width changes.
+ */
+export function CarouselGroupView({
+  group,
+  renderMember,
+}: {
+  group: CarouselGroup;
+  renderMember: (item: DashboardItem) => ReactNode;
+}) {
+  const { pageEntries } = useAppConfig();
+  const [members] = useState(() =>
+    initialGroupItems(group.links.map((link) => buildDashboardItem(link, pageEntries))),
+  );
+  const [tiles] = useState(() => tilesOf(members));
+  const box = useRef<HTMLDivElement>(null);
+  const height = carouselHeight(group, useElementWidth(box));
+  const memberKey = useCallback((index: number) => identityKey(members[index] ?? {}), [members]);
+  return (
+    <Box ref={box} data-dashboard-item={group.kind} style={{ height }} sx={{ width: '100%' }}>
+      <Box
+        data-carousel-scroller
+        sx={{
+          width: '100%',
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x proximity',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        <StaggeredGrid
+          direction="horizontal"
+          columns={group.crossAxisCount}
+          crossAxisExtent={height}
+          tiles={tiles}
+          itemKey={memberKey}
+          renderItem={(index) => {
+            const member = members[index];
+            return member ? renderMember(member) : null;
+          }}
+          snapTiles
+        />
+      </Box>
+    </Box>
+  );
+}

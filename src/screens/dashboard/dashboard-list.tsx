@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import type { DashboardItem } from '../../app-description/dashboard-item';
+import { DashboardGroupGrid, type DashboardGroupProps } from './dashboard-group-grid';
+import { identityKey } from './identity-key';
+
+/** The items of a dashboard with app bar, as a part of the list's own scroll view. */
+export function DashboardListGroup(props: DashboardGroupProps) {
+  return (
+    <Box data-dashboard-group="list">
+      <DashboardGroupGrid {...props} />
+    </Box>
+  );
+}
+
+/** The item list below a dashboard's app bar: a vertical scroll view of its list group. */
+export function DashboardList({
+  items,
+  columns,
+}: {
+  items: readonly (DashboardItem | undefined)[];
+  columns: number;
+}) {
+  return (
+    <Box sx={{ height: '100%', overflowX: 'hidden', overflowY: 'auto' }}>
+      <DashboardListGroup key={identityKey(items)} columns={columns} items={items} />
+    </Box>
+  );
+}
