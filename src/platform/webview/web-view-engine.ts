@@ -2,6 +2,7 @@ import { bridgeScript, newBridgeToken, proceedMessage, readBridgeMessage } from 
 import { prepareFrameDocument } from './frame-document';
 import type { NavigationDecision } from './navigation-request';
 import { fetchUrlOf, namesPackagedFile, packagedFileUrl, packagedFormOf } from './packaged-asset';
+import { probeRemotePage } from './remote-probe';
 import type { WebViewController, WebViewLoadError } from './web-view-controller';
 import { loadErrorCodes } from './web-view-controller';
 import {
@@ -39,6 +40,8 @@ export interface WebViewEngineOptions {
   /** The app's base URL (packaged files and same-origin pages live below it). */
   readonly base: string;
   readonly newToken?: () => string;
+  /** How long a page of another site may take to answer (default `remoteProbeTimeoutMs`). */
+  readonly remoteProbeTimeoutMs?: number;
 }
 
 // Progress is reported in a few steps: the request starts, the document arrived, it loaded.
@@ -197,8 +200,7 @@ export class WebViewEngine implements WebViewController {
 
   private async openRemote(generation: number, url: string, fetchUrl: string): Promise<void> {
     try {
-      // An opaque answer is enough: it tells a reachable site from a network failure.
-      await this.fetcher(fetchUrl, { mode: 'no-cors' });
+      await probeRemotePage(this.fetcher, fetchUrl, this.options.remoteProbeTimeoutMs);
     } catch (error) {
       this.fail(generation, url, loadErrorCodes.networkFailure, String(error));
       return;
