@@ -73,13 +73,14 @@ describe('launch legal notice', () => {
     const app = await openApp({
       noticeAlreadyShown: false,
       overrides: noAds,
-      beforeOpen: (context) =>
-        context.addInitScript((key) => {
+      beforeOpen: async (context) => {
+        await context.addInitScript((key) => {
           if (sessionStorage.getItem('seeded') === null) {
             sessionStorage.setItem('seeded', '1');
             localStorage.setItem(key, 'false');
           }
-        }, noticeKey),
+        }, noticeKey);
+      },
     });
     await notice(app.page).waitFor();
     await expect(app.page.evaluate((key) => localStorage.getItem(key), noticeKey)).resolves.toBe(
