@@ -1,0 +1,188 @@
+import { mkdir } from 'node:fs/promises';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
+
+afterAll(closeSharedBrowser);
+
+// No ad network fills, so no interstitial interrupts the walk through the pages.
+const noAds = {
+  ads: { applovin: { fill: false }, facebook: { fill: false }, startio: { fill: false } },
+};
+
+const first = { title: 'First Dashboard', route: '/dashboard_1622793279_f5b2efd623' };
+const second = { title: 'Second Dashboard', route: '/dashboard_1669994728_4d0f388b06' };
+const guide = { title: 'Tamberlo Guide', route: '/dashboard_1622793472_d235594820' };
+const alternatives = {
+  title: 'Tamberlo Alternatives App',
+  route: '/dashboard_1670157788_4e188a7f1e',
+};
+
+// The custom pages each dashboard opens, as its cards name them (carousel members included).
+const guidePages = [
+  'What is Tamberlo for WA?',
+  'WA Bomb Feature',
+  'Online Can Spam Calls',
+  'Spam Text Without Saving Numbers',
+  'Send Messages Without Text',
+  'Tamberlo for WA Apk Has a Simple Display',
+  'Tamberlo Advantages',
+  'Tamberlo Disadvantages',
+  'small size capacity',
+  'Send a Message to One Person',
+  'Send Messages to Multiple Contacts',
+  'Tamberlo is Free to Use',
+  'How to use Tamberlo for WhatsApp?',
+  'install Tamberlo Apk for Whatsapp',
+];
+const alternativesPages = [
+  'Spam Chat using Blank Messages',
+  'Download Tamberlo Apk',
+  'Text Repeaters App',
+  'YOWhatsapp Bom',
+  'TM Whatsapp',
+  'WhatsApp Aero',
+  'OGWhatsapp',
+  'Messages Boom',
+];
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+
+async function waitForDashboard(page: Page, dashboard: { title: string; route: string }) {
+  await page.locator(`[data-top="true"][data-route="${dashboard.route}"]`).waitFor();
+  await top(page).getByRole('region', { name: dashboard.title }).waitFor();
+  // Measure once the page has slid into place.
+  await page.waitForFunction(() =>
+    (document.querySelector('[data-top="true"]')?.getAnimations() ?? []).every(
+      (animation) => animation.playState !== 'running',
+    ),
+  );
+}
+
+const card = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+// The taps from the home dashboard down to each dashboard.
+const dashboardsInOrder = [first, second, guide, alternatives];
+const buttonsDown = ['Dashboard button', 'Dashboard button', alternatives.title];
+
+/** Opens the app and taps through to the dashboard. */
+async function openDashboard(target: typeof first): Promise<AppPage> {
+  const app = await openApp({ overrides: noAds });
+  await waitForDashboard(app.page, first);
+  for (let i = 0; i < dashboardsInOrder.indexOf(target); i++) {
+    await card(app.page, buttonsDown[i]!).first().click();
+    await waitForDashboard(app.page, dashboardsInOrder[i + 1]!);
+  }
+  return app;
+}
+
+describe('dashboards', () => {
+  it('the home dashboard shows one see-through button over its picture; it opens "Second Dashboard"', async () => {
+    const app = await openApp({ overrides: noAds });
+    const { page } = app;
+    await waitForDashboard(page, first);
+    const buttons = top(page).getByRole('button');
+    await expect(buttons.count()).resolves.toBe(1);
+    const frameImage = await top(page)
+      .locator('[data-page-frame]')
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(frameImage).toContain('downloaded_assets/file_1670172489043.jpg');
+    const button = card(page, 'Dashboard button');
+    const surface = await button.evaluate((el) => {
+      const card = el.closest('[data-dashboard-item]')!;
+      return {
+        color: getComputedStyle(card).backgroundColor,
+        picture: card.querySelector('[data-card-picture]'),
+      };
+    });
+    expect(surface).toEqual({ color: 'rgba(181, 218, 234, 0)', picture: null });
+    await button.click();
+    await waitForDashboard(page, second);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('reaches every dashboard and every custom page by taps alone', async () => {
+    const app = await openDashboard(guide);
+    const { page } = app;
+    const visit = async (title: string, back: 'app bar' | 'browser', home: typeof guide) => {
+      await card(page, title).click();
+      await top(page).getByRole('heading', { name: title, exact: true }).waitFor();
+      if (back === 'app bar') await top(page).getByRole('button', { name: 'Back' }).click();
+      else await page.goBack();
+      await waitForDashboard(page, home);
+    };
+    for (const [i, title] of guidePages.entries()) {
+      await visit(title, i % 2 === 0 ? 'app bar' : 'browser', guide);
+    }
+    await card(page, alternatives.title).click();
+    await waitForDashboard(page, alternatives);
+    await top(page).getByRole('heading', { name: alternatives.title }).waitFor();
+    for (const [i, title] of alternativesPages.entries()) {
+      await visit(title, i % 2 === 0 ? 'browser' : 'app bar', alternatives);
+    }
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await waitForDashboard(page, guide);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('sizes the cards by their tiles: a 2 x 2 pair side by side, 4 x 2 across the width', async () => {
+    const app = await openDashboard(guide);
+    const { page } = app;
+    const wide = await box(card(page, 'What is Tamberlo for WA?'));
+    // A cell is 390 / 4 wide; the card keeps its margin of 10 at the top.
+    expect(wide.width).toBeCloseTo(390, 0);
+    expect(wide.height).toBeCloseTo(195 - 10, 0);
+    const left = await box(card(page, 'Tamberlo Advantages'));
+    const right = await box(card(page, 'Tamberlo Disadvantages'));
+    expect(left.y).toBeCloseTo(right.y, 1);
+    // Margins: 10 left and 5 right of the first, 5 left and 10 right of the second.
+    expect([left.x, left.width, left.height]).toEqual(
+      [10, 180, 185].map((v) => expect.closeTo(v, 0)),
+    );
+    expect([right.x, right.width]).toEqual([200, 180].map((v) => expect.closeTo(v, 0)));
+    const strip = await card(page, 'Tamberlo Advantages')
+      .locator('[data-title-strip]')
+      .boundingBox();
+    expect(strip!.height).toBeGreaterThanOrEqual(67);
+    expect(strip!.y + strip!.height).toBeCloseTo(left.y + left.height, 0);
+    await app.close();
+  });
+
+  it('scrolls the carousel members sideways, 1.88 x width / 4 high', async () => {
+    const app = await openDashboard(guide);
+    const { page } = app;
+    const firstMember = card(page, 'WA Bomb Feature');
+    const lastMember = card(page, 'Send Messages Without Text');
+    const scroller = top(page).locator('[data-carousel-scroller]').first();
+    await scroller.scrollIntoViewIfNeeded();
+    const strip = await box(scroller);
+    expect(strip.height).toBeCloseTo((1.88 * 390) / 4, 0);
+    const before = await box(lastMember);
+    expect(before.x).toBeGreaterThan(390);
+    // Each member is 5 cells of a quarter of the strip's height long, less its left margin of 10.
+    expect(before.width).toBeCloseTo((5 * strip.height) / 4 - 10 - 10, 0);
+    expect((await box(firstMember)).height).toBeCloseTo(strip.height, 0);
+    await scroller.evaluate((el) => el.scrollBy({ left: 2000 }));
+    await expect.poll(async () => (await box(lastMember)).x).toBeLessThan(390);
+    await expect.poll(async () => (await box(firstMember)).x).toBeLessThan(0);
+    await app.close();
+  });
+
+  it.each(dashboardsInOrder)('takes a screenshot of "$title"', async (dashboard) => {
+    const app = await openDashboard(dashboard);
+    await app.page.waitForLoadState('networkidle');
+    await app.page.evaluate(() => document.fonts.ready);
+    await mkdir('test-results/dashboards', { recursive: true });
+    await app.page.screenshot({ path: `test-results/dashboards/${dashboard.title}.png` });
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
