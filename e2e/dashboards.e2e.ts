@@ -176,13 +176,16 @@ describe('dashboards', () => {
     await app.close();
   });
 
-  it.each(dashboardsInOrder)('takes a screenshot of "$title"', async (dashboard) => {
-    const app = await openDashboard(dashboard);
-    await app.page.waitForLoadState('networkidle');
-    await app.page.evaluate(() => document.fonts.ready);
-    await mkdir('test-results/dashboards', { recursive: true });
-    await app.page.screenshot({ path: `test-results/dashboards/${dashboard.title}.png` });
-    expect(app.pageErrors).toEqual([]);
-    await app.close();
-  });
+  it.each(dashboardsInOrder.map((d) => [d.title, d] as const))(
+    'takes a screenshot of %s',
+    async (_title, dashboard) => {
+      const app = await openDashboard(dashboard);
+      await app.page.waitForLoadState('networkidle');
+      await app.page.evaluate(() => document.fonts.ready);
+      await mkdir('test-results/dashboards', { recursive: true });
+      await app.page.screenshot({ path: `test-results/dashboards/${dashboard.title}.png` });
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
 });
