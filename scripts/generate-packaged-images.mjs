@@ -288,11 +288,12 @@ function tileButton({ w, h }) {
 // ---------------------------------------------------------------------------------------------
 
 // Sizes by tile: 4 x 2 -> 2:1, 2 x 2 -> 1:1, carousel member 4 x 5 -> 5:4 (a carousel member is
-// as high as the carousel, 4 cells, and 5 cells long), 3 x 1 -> 3:1, 4 x 3 -> 4:3.
+// as high as the carousel, 4 cells, and 5 cells long), 3 x 1 on the 2-column dashboard -> 2:1
+// (the tile is clamped to the two columns and keeps its one cell of height), 4 x 3 -> 4:3.
 const WIDE = { w: 800, h: 400 };
 const SQUARE = { w: 500, h: 500 };
 const CAROUSEL = { w: 500, h: 400 };
-const STRIP = { w: 900, h: 300 };
+const STRIP = { w: 800, h: 400 };
 const BG = { w: 780, h: 1688 };
 
 const cp = (id, file) => `custompage_${id}/${file}`;
