@@ -162,18 +162,22 @@ describe('analytics switch', () => {
 });
 
 // With the countdown at 2, the third page opening through the navigation handlers may show an
-// interstitial: drawer to the page (1), back (2), drawer to the page again (3), back (4).
+// interstitial: home to "Second Dashboard" (1), to "Tamberlo Guide" (2), the page's card (3),
+// back (4).
 const countdownTwo = 0.01;
+const secondRoute = '/dashboard_1669994728_4d0f388b06';
+const guideRoute = '/dashboard_1622793472_d235594820';
 
 function topRoute(page: Page, route: string) {
   return page.locator(`[data-top="true"][data-route="${route}"]`);
 }
 
-async function openFromDrawer(page: Page): Promise<void> {
-  await topRoute(page, homeRoute).getByRole('button', { name: 'open drawer' }).click();
+/** Taps a card or button of the page on top, by its accessible name. */
+async function tap(page: Page, name: string): Promise<void> {
   await page
-    .getByRole('list', { name: 'Pages' })
-    .getByRole('button', { name: interstitialPage.title, exact: true })
+    .locator('[data-top="true"]')
+    .getByRole('button', { name, exact: true })
+    .first()
     .click();
 }
 
@@ -193,14 +197,17 @@ async function closeInterstitialIfShown(page: Page): Promise<string | undefined>
 async function navigateFourTimes(app: AppPage): Promise<(string | undefined)[]> {
   const { page } = app;
   const shown: (string | undefined)[] = [];
+  const steps: [() => Promise<void>, string][] = [
+    [() => tap(page, 'Dashboard button'), secondRoute],
+    [() => tap(page, 'Dashboard button'), guideRoute],
+    [() => tap(page, interstitialPage.title), interstitialPage.route],
+    [() => page.goBack().then(() => undefined), guideRoute],
+  ];
   await topRoute(page, homeRoute).waitFor();
-  for (let round = 0; round < 2; round++) {
-    await openFromDrawer(page);
+  for (const [step, arrivesAt] of steps) {
+    await step();
     shown.push(await closeInterstitialIfShown(page));
-    await topRoute(page, interstitialPage.route).waitFor();
-    await page.goBack();
-    shown.push(await closeInterstitialIfShown(page));
-    await topRoute(page, homeRoute).waitFor();
+    await topRoute(page, arrivesAt).waitFor();
   }
   return shown;
 }
