@@ -1,4 +1,6 @@
 import type { DashboardConfig } from '../../app-description/page-config';
+import { nativeAdManager } from '../../ads/native-ad-manager';
+import { pickNativeAd } from '../../ads/pick-native-ad';
 
 export interface NativeAdCardSlotProps {
   /** The dashboard showing the card; its native-ad placement decides whether an ad shows. */
@@ -7,7 +9,7 @@ export interface NativeAdCardSlotProps {
   readonly onFailed: () => void;
 }
 
-/** Where a native-ad card shows its ad. Until the native ads are wired in it shows nothing. */
-export function NativeAdCardSlot(_props: NativeAdCardSlotProps) {
-  return null;
+/** Where a native-ad card shows its ad: a native unit the dashboard allows, or nothing. */
+export function NativeAdCardSlot({ dashboard, onFailed }: NativeAdCardSlotProps) {
+  return pickNativeAd(nativeAdManager(), dashboard, onFailed);
 }
