@@ -1,33 +1,236 @@
-import Divider from '@mui/material/Divider';
+import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import type { DrawerConfig } from '../app-description/drawer-config';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import type {
+  DrawerConfig,
+  DrawerDivider,
+  DrawerLink,
+  DrawerScrollController,
+} from '../app-description/drawer-config';
+import { argbToCss, withOpacity } from '../app-description/theme/argb-color';
+import type { CssIconStyle } from '../app-description/theme/style-css';
 import { handleZoneError } from '../startup/guarded-zone';
+import { IconGlyph } from './icon-glyph';
 import { dispatchDrawerAction, navigationService } from './navigation-service';
 import { useNavigator } from './navigator-context';
+import type { PageDrawerState } from './page-drawer-state';
 
-/** The drawer's list: one row per page link, opening the page; dividers between groups. */
-export function DrawerView({ drawer }: { drawer: DrawerConfig }) {
+export const drawerWidth = 304;
+/** The header's own height (the top inset comes on top), its bottom line included. */
+export const drawerHeaderHeight = 161;
+
+type TextCss = Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle' | 'color'>;
+
+/** What the drawer takes from the page theme; the page's app-bar and card styles stay out. */
+export interface DrawerLook {
+  readonly background: string;
+  readonly headerColor: string;
+  readonly headerTitle: TextCss;
+  readonly headerSubtitle: TextCss;
+  readonly linkTitle: TextCss;
+  readonly icon: CssIconStyle;
+  readonly dividerColor: string;
+}
+
+function typographyCss(theme: Theme, variant: 'h5' | 'subtitle1', color: string): TextCss {
+  const style = theme.typography[variant];
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    color,
+  };
+}
+
+/**
+ * The drawer's look from the current (page) theme: the colour scheme's background, primary
+ * and on-background colours; the headline-small and title-medium styles for primary surfaces
+ * in the header; the general title-medium style and icon style in the rows. A theme built
+ * without the app's fields falls back on MUI's palette and typography.
+ */
+export function drawerLook(theme: Theme): DrawerLook {
+  const scheme = theme.appColorScheme as Theme['appColorScheme'] | undefined;
+  const styles = theme.textStyles as Theme['textStyles'] | undefined;
+  const icons = theme.iconStyles as Theme['iconStyles'] | undefined;
+  const onPrimary = theme.palette.primary.contrastText;
+  const onBackground = scheme ? argbToCss(scheme.onBackground) : theme.palette.text.primary;
+  return {
+    background: scheme ? argbToCss(scheme.background) : theme.palette.background.default,
+    headerColor: scheme ? argbToCss(scheme.primary) : theme.palette.primary.main,
+    headerTitle: styles?.primarySurface.headlineSmall ?? typographyCss(theme, 'h5', onPrimary),
+    headerSubtitle:
+      styles?.primarySurface.titleMedium ?? typographyCss(theme, 'subtitle1', onPrimary),
+    linkTitle: styles?.general.titleMedium ?? typographyCss(theme, 'subtitle1', onBackground),
+    icon: icons?.general ?? { color: onBackground, opacity: 1, size: 24 },
+    dividerColor: scheme
+      ? argbToCss(withOpacity(scheme.onBackground, 0.24))
+      : theme.palette.divider,
+  };
+}
+
+function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook }) {
+  return (
+    <Box
+      data-drawer-header
+      sx={{
+        flex: 'none',
+        height: `calc(${drawerHeaderHeight}px + env(safe-area-inset-top, 0px))`,
+        mb: '8px',
+        boxSizing: 'border-box',
+        borderBottom: `1px solid ${look.dividerColor}`,
+      }}
+    >
+      <Box
+        sx={{
+          height: '100%',
+          boxSizing: 'border-box',
+          p: '16px 16px 8px',
+          pt: 'calc(16px + env(safe-area-inset-top, 0px))',
+          bgcolor: look.headerColor,
+          transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'flex-start',
+        }}
+      >
+        <Typography component="p" sx={{ ...look.headerTitle, m: 0, lineHeight: 1.2 }}>
+          {drawer.headerTitle}
+        </Typography>
+        {/* An empty subtitle still keeps its line. */}
+        <Typography
+          component="p"
+          sx={{ ...look.headerSubtitle, m: 0, lineHeight: 1.2, minHeight: '1.2em' }}
+        >
+          {drawer.headerSubtitle}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
   const navigator = useNavigator();
   return (
-    <List aria-label="Pages">
-      {drawer.entries.map((entry, index) =>
-        entry.kind === 'DrawerLink' ? (
-          <ListItemButton
-            key={index}
-            onClick={() =>
-              dispatchDrawerAction(navigationService(), entry.page, navigator).catch(
-                handleZoneError,
-              )
-            }
-          >
-            <ListItemText primary={entry.page.title} />
-          </ListItemButton>
-        ) : (
-          <Divider key={index} component="li" />
-        ),
-      )}
-    </List>
+    <ListItemButton
+      data-drawer-entry="link"
+      data-route={link.page.route}
+      sx={{ minHeight: 56, px: '16px', gap: '16px' }}
+      // The drawer closes first (the navigator's pop), then the page opens.
+      onClick={() =>
+        dispatchDrawerAction(navigationService(), link.page, navigator).catch(handleZoneError)
+      }
+    >
+      <Box sx={{ minWidth: look.icon.size + 5, display: 'flex', alignItems: 'center' }}>
+        <IconGlyph
+          icon={link.page.icon}
+          size={look.icon.size}
+          color={look.icon.color}
+          opacity={look.icon.opacity}
+        />
+      </Box>
+      <Typography component="span" sx={{ ...look.linkTitle, lineHeight: 1.5 }}>
+        {link.page.title}
+      </Typography>
+    </ListItemButton>
+  );
+}
+
+function DrawerDividerRow({ divider, look }: { divider: DrawerDivider; look: DrawerLook }) {
+  return (
+    <Box
+      component="li"
+      role="separator"
+      data-drawer-entry="divider"
+      sx={{ height: divider.height, display: 'flex', alignItems: 'center', listStyle: 'none' }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          height: 0,
+          borderBottom: `${divider.thickness}px solid ${look.dividerColor}`,
+          ml: `${divider.indent}px`,
+          mr: `${divider.endIndent ?? 0}px`,
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The entry list keeps its place in the drawer's scroll controller between openings. */
+function useKeptScrollOffset(controller: DrawerScrollController) {
+  const ref = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => {
+    if (ref.current) ref.current.scrollTop = controller.offset;
+  }, [controller]);
+  const onScroll = () => {
+    if (ref.current) controller.offset = ref.current.scrollTop;
+  };
+  return { ref, onScroll };
+}
+
+function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
+  const look = drawerLook(useTheme());
+  const list = useKeptScrollOffset(drawer.scrollController);
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        bgcolor: look.background,
+      }}
+    >
+      <DrawerHeader drawer={drawer} look={look} />
+      <List
+        ref={list.ref}
+        onScroll={list.onScroll}
+        aria-label="Pages"
+        disablePadding
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          // The scroll bar's thumb stays visible while the list is at rest.
+          overflowY: 'scroll',
+          scrollbarWidth: 'thin',
+          '&::-webkit-scrollbar': { width: 4 },
+          '&::-webkit-scrollbar-thumb': { backgroundColor: look.dividerColor, borderRadius: 2 },
+        }}
+      >
+        {drawer.entries.map((entry, index) =>
+          entry.kind === 'DrawerLink' ? (
+            <DrawerLinkRow key={index} link={entry} look={look} />
+          ) : (
+            <DrawerDividerRow key={index} divider={entry} look={look} />
+          ),
+        )}
+      </List>
+    </Box>
+  );
+}
+
+/**
+ * The page's drawer: a header with the drawer's title and subtitle over the scrolling list of
+ * page links and dividers. It opens from the app bar's drawer button or by a swipe from the
+ * screen's left edge; the open drawer is a local entry of the page's route, so back closes it.
+ */
+export function DrawerView({ drawer, state }: { drawer: DrawerConfig; state: PageDrawerState }) {
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={state.open}
+      onOpen={state.openDrawer}
+      onClose={state.closeDrawer}
+      disableDiscovery
+      slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+    >
+      <DrawerContent drawer={drawer} />
+    </SwipeableDrawer>
   );
 }

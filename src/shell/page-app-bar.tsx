@@ -6,6 +6,9 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageAction, PageActionContext } from '../app-description/page-action';
+import { createSearchBarModel, openSearchBar } from '../screens/search/search-bar-model';
+import { SearchBarSlot } from '../screens/search/search-bar-slot';
+import { SearchFieldBar } from '../screens/search/search-field-bar';
 import { handleZoneError } from '../startup/guarded-zone';
 import { appBarLookOf } from './app-bar-look';
 import { BackArrowIcon, MenuIcon } from './app-bar-icons';
@@ -59,11 +62,35 @@ function LeadingControl({ impliedLeading, iconSize }: { impliedLeading: boolean;
   );
 }
 
-/** The app bar of a page frame: leading control, title, actions by the overflow rule. */
-export function PageAppBar({ impliedLeading, title, actions, elevation }: PageAppBarProps) {
+export interface AppBarWithSearchFieldProps extends PageAppBarProps {
+  /** The toolbar's contents fade with it (a collapsing bar fades its toolbar as it goes). */
+  readonly toolbarOpacity?: number;
+  /** Height given to the search field bar. */
+  readonly searchFieldHeight: number | string;
+}
+
+/**
+ * An app bar (leading control, title, actions by the overflow rule) with the search field bar
+ * over its toolbar, both driven by the search bar model above them; a chosen menu entry acts
+ * through that model.
+ */
+export function AppBarWithSearchField({
+  impliedLeading,
+  title,
+  actions,
+  elevation,
+  onSearch,
+  toolbarOpacity = 1,
+  searchFieldHeight,
+}: AppBarWithSearchFieldProps) {
   const look = appBarLookOf(useTheme());
+  const searchBar = SearchBarSlot.useHolder();
   const { shown, overflow } = overflowAppBarActions(actions);
-  const menuContext: PageActionContext = {};
+  const menuContext: PageActionContext = {
+    openSearch: () => {
+      openSearchBar(searchBar).catch(handleZoneError);
+    },
+  };
   return (
     <Box sx={{ position: 'relative', flex: 'none', overflow: 'hidden' }}>
       <AppBar
@@ -79,7 +106,11 @@ export function PageAppBar({ impliedLeading, title, actions, elevation }: PageAp
       >
         <Toolbar
           disableGutters
-          sx={{ height: toolbarHeight, minHeight: `${toolbarHeight}px !important` }}
+          sx={{
+            height: toolbarHeight,
+            minHeight: `${toolbarHeight}px !important`,
+            opacity: toolbarOpacity,
+          }}
         >
           <LeadingControl impliedLeading={impliedLeading} iconSize={look.toolbarIcon.size} />
           <Box sx={{ flex: 1, minWidth: 0, ml: '16px', mr: '16px' }}>
@@ -125,6 +156,20 @@ export function PageAppBar({ impliedLeading, title, actions, elevation }: PageAp
           </Box>
         </Toolbar>
       </AppBar>
+      <Box
+        sx={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight }}
+      >
+        <SearchFieldBar onSearch={onSearch} height={searchFieldHeight} />
+      </Box>
     </Box>
+  );
+}
+
+/** The app bar of a page frame, with a search bar model of its own. */
+export function PageAppBar(props: PageAppBarProps) {
+  return (
+    <SearchBarSlot.Provider create={createSearchBarModel}>
+      <AppBarWithSearchField {...props} searchFieldHeight={appBarHeight} />
+    </SearchBarSlot.Provider>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import type { PageConfig } from '../app-description/page-config';
@@ -11,8 +10,6 @@ import { PageDrawerContext, usePageDrawerState } from './page-drawer-state';
 import { pageHasDrawer } from './page-leading-control';
 import { createPageSearchResults, PageSearchResultsSlot } from './search-results-slot';
 import { useAppConfig } from './use-app-config';
-
-export const drawerWidth = 304;
 
 /**
  * What every page frame gives its page: the page theme over everything (the drawer included),
@@ -37,7 +34,7 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
           data-page-frame={page.kind}
           sx={{ ...decoration, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <PageSearchResultsSlot.Provider create={createPageSearchResults}>
+          <PageSearchResultsSlot.Provider create={() => createPageSearchResults(config)}>
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               {children}
             </Box>
@@ -46,15 +43,7 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
             {pageBannerSlot(page)}
           </Box>
         </Box>
-        {drawer.hasDrawer && (
-          <Drawer
-            open={drawer.open}
-            onClose={drawer.closeDrawer}
-            slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
-          >
-            <DrawerView drawer={config.drawer} />
-          </Drawer>
-        )}
+        {drawer.hasDrawer && <DrawerView drawer={config.drawer} state={drawer} />}
       </PageDrawerContext.Provider>
     </ThemeProvider>
   );

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../app-description/page-config';
+import { SearchAction } from '../screens/search/search-action';
 import { handleZoneError } from '../startup/guarded-zone';
 import { PageAppBar } from './page-app-bar';
 import { pageAppBarActions } from './page-app-bar-actions';
@@ -25,7 +26,7 @@ function PageBody({ page, body }: { page: PageConfig; body: ReactNode }) {
       <PageAppBar
         impliedLeading={impliesLeadingControl(page.leadingAction)}
         title={page.showTitle ? page.title : undefined}
-        actions={pageAppBarActions(page, undefined)}
+        actions={pageAppBarActions(page, SearchAction)}
         elevation={pageAppBarElevation(theme)}
         onSearch={onPageSearchText}
       />

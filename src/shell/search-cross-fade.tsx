@@ -1,14 +1,10 @@
 import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
+import { SearchResultsView } from '../screens/search/search-results-view';
 import { showsSearchResults, type SearchResultsState } from './search-results-slot';
 
 export const searchCrossFadeMs = 200;
-
-/** Stands in for the search results list until the search of the pages is built. */
-export function PlaceholderSearchResultsView() {
-  return <Box data-testid="search-results" sx={{ width: '100%', height: '100%' }} />;
-}
 
 function CrossFadeChild({ shown, animate, children }: { shown: boolean; animate: boolean; children: ReactNode }) {
   const duration = animate ? searchCrossFadeMs : 0;
@@ -72,5 +68,5 @@ export function SearchCrossFade({
 }
 
 export function buildSearchCrossFade(state: SearchResultsState, body: ReactNode): ReactNode {
-  return <SearchCrossFade state={state} body={body} results={<PlaceholderSearchResultsView />} />;
+  return <SearchCrossFade state={state} body={body} results={<SearchResultsView />} />;
 }

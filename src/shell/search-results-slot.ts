@@ -1,20 +1,19 @@
+import type { AppConfig } from '../app-description/app-config';
+import { SearchDataSource } from '../screens/search/search-data-source';
+import { SearchResultsModel } from '../screens/search/search-results-model';
+import {
+  searchResultsInitial as initialResultsState,
+  type SearchResultsState as ResultsState,
+} from '../screens/search/search-results-state';
 import { createHolderContext } from './holder-context';
-import { StateHolder } from './state-holder';
 import type { StateSource } from './use-state-holder-state';
 
 // The page frame's place for the search of its page: the frame makes one results holder per
 // page and hands it to the subtree, and cross-fades to the results while the holder has some.
 
-export type SearchResultsState =
-  | { readonly kind: 'SearchResultsInitial'; readonly results: readonly unknown[]; readonly loading: false }
-  | { readonly kind: 'SearchResultsLoaded'; readonly results: readonly unknown[]; readonly loading: boolean }
-  | { readonly kind: 'SearchResultsError'; readonly results: readonly unknown[]; readonly loading: false };
+export type SearchResultsState = ResultsState;
 
-export const searchResultsInitial: SearchResultsState = Object.freeze({
-  kind: 'SearchResultsInitial',
-  results: Object.freeze([]),
-  loading: false,
-});
+export const searchResultsInitial: SearchResultsState = initialResultsState;
 
 /** What the frame needs of a page's search results holder. */
 export interface PageSearchResults extends StateSource<SearchResultsState> {
@@ -23,18 +22,9 @@ export interface PageSearchResults extends StateSource<SearchResultsState> {
   close(): void;
 }
 
-/** Stands in until the search of the pages is built: it stays in its initial state. */
-class InitialSearchResults extends StateHolder<SearchResultsState> implements PageSearchResults {
-  constructor() {
-    super(searchResultsInitial);
-  }
-
-  async onSearchQuery(_query: string): Promise<void> {}
-}
-
-/** Makes the results holder of one page frame. */
-export function createPageSearchResults(): PageSearchResults {
-  return new InitialSearchResults();
+/** Makes the results holder of one page frame: the search of the app's pages by keyword. */
+export function createPageSearchResults(appConfig: AppConfig): PageSearchResults {
+  return new SearchResultsModel(new SearchDataSource(appConfig));
 }
 
 export const PageSearchResultsSlot = createHolderContext<PageSearchResults>('SearchResultsModel');
