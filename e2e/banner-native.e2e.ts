@@ -1,0 +1,257 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { closeSharedBrowser, openApp, phoneViewport, type AppPage } from './support/app-page';
+
+afterAll(closeSharedBrowser);
+
+const routes = {
+  home: '/dashboard_1622793279_f5b2efd623',
+  second: '/dashboard_1669994728_4d0f388b06',
+  guide: '/dashboard_1622793472_d235594820',
+  alternatives: '/dashboard_1670157788_4e188a7f1e',
+  about: '/about',
+};
+const customPages = [
+  '/custompage_1622812733_6010a929ac',
+  '/custompage_1670056976_97bfff54ea',
+  '/custompage_1670157788_ba0b66f84b',
+];
+
+const placementOfNetwork: Record<string, string> = {
+  Facebook: 'facebookBanner',
+  'Start.io': 'startioBanner',
+  AppLovin: 'applovinBanner',
+};
+
+const everyNetworkFails = {
+  applovin: { fill: false, errorCode: 204 },
+  facebook: { fill: false, errorCode: 1001 },
+  startio: { fill: false, errorCode: 204 },
+};
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const strip = (scope: Locator) => scope.getByTestId('banner-area');
+const testBanner = (scope: Locator) => scope.getByRole('img', { name: /^Test banner/ });
+const nativeCards = (page: Page) => top(page).locator('[data-dashboard-item="NativeAdCard"]');
+const nativeAd = (scope: Locator) => scope.getByRole('article', { name: /^Test native ad/ });
+
+const bannerImpressions = (app: AppPage) =>
+  app.developerLog.filter((line) => line.startsWith('flurry.logEvent "v3-imp-banner-ad"'));
+const nativeImpressions = (app: AppPage) =>
+  app.developerLog.filter((line) => line.startsWith('flurry.logEvent "v3-imp-native-ad"'));
+const bannerImpression = (placement: string) =>
+  `flurry.logEvent "v3-imp-banner-ad" {"name":"${placement}"}`;
+
+/** Every random draw answers `value`, so each strip picks the same network. */
+function fixedRandom(value: number) {
+  return async (context: BrowserContext) => {
+    await context.addInitScript((value) => {
+      Math.random = () => value;
+    }, value);
+  };
+}
+
+async function openAt(path: string, options: Parameters<typeof openApp>[0] = {}) {
+  const app = await openApp({ path, ...options });
+  await app.page.locator(`[data-top="true"][data-route="${path}"]`).waitFor();
+  return app;
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+/** The network named by every test banner in the app, the pages below the top one included. */
+async function networksShown(page: Page): Promise<string[]> {
+  // By attribute: the strips of the pages below are hidden from the accessibility tree.
+  const labels = await page
+    .locator('[data-test-ad="banner"]')
+    .evaluateAll((banners) => banners.map((banner) => banner.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => /^Test banner \((.*)\)$/.exec(label)?.[1] ?? label);
+}
+
+describe('banner strip', () => {
+  it.each(customPages.map((route, i) => [route, [0, 0.4, 0.5][i]!] as const))(
+    'the custom page %s shows a test banner at its foot, above the safe area (draws %d)',
+    async (route, draw) => {
+      const app = await openAt(route, { beforeOpen: fixedRandom(draw) });
+      const { page } = app;
+      const banner = testBanner(strip(top(page)));
+      await banner.waitFor();
+      const frame = await box(strip(top(page)));
+      const shown = await box(banner);
+      // The frame closes the page; the banner sits 8 pixels above its foot, centred.
+      expect(frame.y + frame.height).toBeCloseTo(phoneViewport.height, 0);
+      expect(shown.y + shown.height).toBeCloseTo(frame.y + frame.height - 8, 0);
+      expect(shown.x).toBeCloseTo((phoneViewport.width - 320) / 2, 0);
+      expect([shown.width, shown.height]).toEqual([320, 50]);
+      const line = await strip(top(page)).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.borderTopStyle, style.borderTopColor, style.paddingTop, style.paddingBottom];
+      });
+      expect(line).toEqual(['solid', 'rgb(0, 0, 0)', '16px', '8px']);
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
+
+  it('logs one impression per loaded banner of each network, with its placement name', async () => {
+    // Constant draws across the range lead the pick to each of the three networks.
+    const seen = new Set<string>();
+    for (const draw of [0, 0.4, 0.5]) {
+      const app = await openAt(customPages[0]!, { beforeOpen: fixedRandom(draw) });
+      await testBanner(strip(top(app.page))).waitFor();
+      await expect.poll(() => networksShown(app.page)).toHaveLength(2);
+      await app.page.waitForTimeout(500);
+      // The home dashboard below the page has its own strip.
+      const networks = await networksShown(app.page);
+      for (const network of networks) seen.add(network);
+      expect(bannerImpressions(app)).toEqual(
+        networks.map((network) => bannerImpression(placementOfNetwork[network]!)),
+      );
+      await app.close();
+    }
+    expect(seen).toEqual(new Set(Object.keys(placementOfNetwork)));
+  });
+
+  it('logs another impression for every new ad of a refreshing AppLovin banner', async () => {
+    const app = await openAt(customPages[1]!, {
+      beforeOpen: async (context) => {
+        await context.clock.install();
+        await fixedRandom(0.4)(context);
+      },
+    });
+    const { page } = app;
+    await testBanner(strip(top(page))).waitFor();
+    await expect(networksShown(page)).resolves.toEqual(['AppLovin', 'AppLovin']);
+    await page.clock.fastForward(30_000);
+    await expect
+      .poll(() => page.locator('[data-test-ad="banner"][data-serial="2"]').count())
+      .toBe(2);
+    expect(bannerImpressions(app)).toEqual(Array(4).fill(bannerImpression('applovinBanner')));
+    await app.close();
+  });
+
+  it('holds 50 pixels for a Start.io banner while it loads', async () => {
+    const app = await openAt(customPages[2]!, {
+      overrides: { ads: { startio: { latencyMs: 1_500 } } },
+      beforeOpen: fixedRandom(0),
+    });
+    const frame = strip(top(app.page));
+    await expect(testBanner(frame).count()).resolves.toBe(0);
+    expect((await box(frame)).height).toBeGreaterThanOrEqual(16 + 50 + 8);
+    await testBanner(frame).waitFor();
+    await expect(networksShown(app.page)).resolves.toContain('Start.io');
+    expect((await box(frame)).height).toBeLessThan(16 + 50 + 8 + 2);
+    await app.close();
+  });
+
+  it('the about page has no strip', async () => {
+    const app = await openAt(routes.about);
+    await top(app.page).getByTestId('no-banner').waitFor({ state: 'attached' });
+    await app.page.waitForTimeout(300);
+    await expect(strip(top(app.page)).count()).resolves.toBe(0);
+    await expect(testBanner(top(app.page)).count()).resolves.toBe(0);
+    const empty = await box(top(app.page).getByTestId('no-banner'));
+    expect([empty.width, empty.height]).toEqual([0, 0]);
+    await app.close();
+  });
+
+  it.each([0, 0.4, 0.5])(
+    'with every network failing the strip stays an empty frame and the page is usable (draws %d)',
+    async (draw) => {
+      const app = await openAt(customPages[0]!, {
+        overrides: { ads: everyNetworkFails },
+        beforeOpen: fixedRandom(draw),
+      });
+      const { page } = app;
+      await page.waitForTimeout(500);
+      const frame = strip(top(page));
+      await expect(testBanner(frame).count()).resolves.toBe(0);
+      // The line, 16 + 8 of padding, and no banner.
+      const height = (await box(frame)).height;
+      expect(height).toBeGreaterThanOrEqual(24);
+      expect(height).toBeLessThanOrEqual(26);
+      expect((await box(frame)).y + height).toBeCloseTo(phoneViewport.height, 0);
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      await page.locator(`[data-top="true"][data-route="${routes.home}"]`).waitFor();
+      await expect(testBanner(strip(top(page))).count()).resolves.toBe(0);
+      expect(app.pageErrors).toEqual([]);
+      expect(bannerImpressions(app)).toEqual([]);
+      await app.close();
+    },
+  );
+});
+
+describe('native-ad cards', () => {
+  it.each([
+    [routes.second, 1],
+    [routes.guide, 2],
+    [routes.alternatives, 2],
+  ])(
+    'the dashboard %s shows a test native ad in each of its %d native-ad cards',
+    async (route, cards) => {
+      const app = await openAt(route);
+      const { page } = app;
+      await expect(nativeCards(page).count()).resolves.toBe(cards);
+      for (let i = 0; i < cards; i++) {
+        const card = nativeCards(page).nth(i);
+        await nativeAd(card).waitFor();
+        await expect(card.getByRole('progressbar').count()).resolves.toBe(0);
+      }
+      await expect.poll(() => nativeImpressions(app).length).toBe(cards);
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
+
+  it('logs one impression per loaded native ad, also after scrolling the cards away and back', async () => {
+    const app = await openAt(routes.guide);
+    const { page } = app;
+    await nativeAd(nativeCards(page).nth(1)).waitFor();
+    await nativeCards(page).nth(1).scrollIntoViewIfNeeded();
+    await top(page)
+      .getByRole('button', { name: 'What is Tamberlo for WA?' })
+      .scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    expect(nativeImpressions(app)).toEqual(
+      Array(2).fill('flurry.logEvent "v3-imp-native-ad" {"name":"facebookNative"}'),
+    );
+    await app.close();
+  });
+
+  /** The items of the guide dashboard in order (kind and text), and where "Tamberlo Advice" is. */
+  async function guideLayout(page: Page) {
+    const items = await top(page)
+      .locator('[data-dashboard-item]')
+      .evaluateAll((elements) =>
+        elements.map((el) => `${(el as HTMLElement).dataset.dashboardItem}: ${el.textContent}`),
+      );
+    const advice = await box(
+      top(page).locator('[data-dashboard-item]', { hasText: 'Tamberlo Advice' }),
+    );
+    return { items, adviceTop: advice.y };
+  }
+
+  it('a card whose native ad fails leaves its grid, and the other cards close the gap', async () => {
+    const loaded = await openAt(routes.guide);
+    await nativeAd(nativeCards(loaded.page).nth(1)).waitFor();
+    const withAds = await guideLayout(loaded.page);
+    const cardHeight = (await box(nativeCards(loaded.page).first())).height;
+    await loaded.close();
+
+    const app = await openAt(routes.guide, { overrides: { ads: { facebook: { fill: false } } } });
+    const { page } = app;
+    await expect.poll(() => nativeCards(page).count()).toBe(0);
+    const without = await guideLayout(page);
+    // Only the two native-ad cards are gone; every other item keeps its order.
+    expect(without.items).toEqual(withAds.items.filter((item) => !item.startsWith('NativeAdCard')));
+    expect(withAds.adviceTop - without.adviceTop).toBeGreaterThanOrEqual(cardHeight);
+    await expect(page.getByText('Ad failed to load').count()).resolves.toBe(0);
+    expect(nativeImpressions(app)).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
