@@ -1,13 +1,14 @@
 import type { PageConfig } from '../app-description/page-config';
 import { logAnalyticsEvent } from '../reporting/log-analytics-event';
-import type { PageActionHandler } from '../shell/page-action-handler';
+import type { FinishPageAction, PageActionHandler } from '../shell/page-action-handler';
 import type { BannerAdUnit, BannerUnitOwner } from './units/ad-unit-kinds';
 
 /** Holds the banner units; a navigation handler that never takes a navigation over. */
 export class BannerManager implements PageActionHandler, BannerUnitOwner {
   readonly units: BannerAdUnit[] = [];
 
-  shouldHandle(_page: PageConfig): Promise<boolean> {
+  /** Banners never hold a page back: the answer is false at once, and `finish` is not run. */
+  shouldHandle(_page: PageConfig, _finish: FinishPageAction): Promise<boolean> {
     return Promise.resolve(false);
   }
 
