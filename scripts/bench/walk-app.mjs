@@ -1,0 +1,54 @@
+// Walks every dashboard and ten custom pages and back, by taps as a user would, sampling the
+// heap after every step. Test interstitials that come up on the way are closed.
+
+const customPages = [
+  'What is Tamberlo for WA?',
+  'WA Bomb Feature',
+  'Online Can Spam Calls',
+  'Tamberlo for WA Apk Has a Simple Display',
+  'Tamberlo Advantages',
+  'Tamberlo Disadvantages',
+  'small size capacity',
+  'How to use Tamberlo for WhatsApp?',
+  'Spam Chat using Blank Messages',
+  'Download Tamberlo Apk',
+];
+
+async function closeInterstitial(page) {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  if (await close.isVisible().catch(() => false)) await close.click();
+}
+
+async function tap(page, name, sample) {
+  await closeInterstitial(page);
+  await page
+    .locator('[data-top="true"]')
+    .getByRole('button', { name, exact: true })
+    .first()
+    .click();
+  await page.waitForTimeout(600);
+  await closeInterstitial(page);
+  await sample();
+}
+
+async function back(page, sample) {
+  await closeInterstitial(page);
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await sample();
+}
+
+export async function walkApp(page, sample) {
+  await tap(page, 'Dashboard button', sample); // Second Dashboard
+  await tap(page, 'Dashboard button', sample); // Tamberlo Guide
+  for (const title of customPages.slice(0, 8)) {
+    await tap(page, title, sample);
+    await back(page, sample);
+  }
+  await tap(page, 'Tamberlo Alternatives App', sample);
+  for (const title of customPages.slice(8)) {
+    await tap(page, title, sample);
+    await back(page, sample);
+  }
+  for (let i = 0; i < 3; i++) await back(page, sample);
+}
