@@ -1,6 +1,4 @@
-import { PullToRefreshController } from '../../platform/webview/pull-to-refresh-controller';
-import type { WebViewController } from '../../platform/webview/web-view-controller';
-import { StateHolder } from '../../shell/state-holder';
+import { reloadWebViewOnRefresh, WebPageLoadModel } from './web-page-load-model';
 
 export type CustomPageState =
   | { readonly kind: 'CustomPageInitial' }
@@ -11,46 +9,21 @@ export const CustomPageInitial: CustomPageState = { kind: 'CustomPageInitial' };
 export const CustomPageLoading: CustomPageState = { kind: 'CustomPageLoading' };
 export const CustomPageLoaded: CustomPageState = { kind: 'CustomPageLoaded' };
 
-/** Reloads the page a web view shows now; before the web view exists there is nothing to do. */
-export function reloadWebViewOnRefresh(controller: WebViewController | null): void {
-  void controller?.reload();
-}
-
-/**
- * The custom page's state: loading or loaded, from the web view's reports. No view shows it;
- * entering the loaded state ends a running pull-to-refresh.
- */
-export class CustomPageModel extends StateHolder<CustomPageState> {
-  private controller: WebViewController | null = null;
-  readonly pullToRefreshController: PullToRefreshController;
-
+/** The custom page's state: loading or loaded, from the web view's reports. No view shows it. */
+export class CustomPageModel extends WebPageLoadModel<CustomPageState> {
   constructor() {
-    super(CustomPageInitial);
-    this.pullToRefreshController = new PullToRefreshController({ enabled: true }, () =>
-      reloadWebViewOnRefresh(this.controller),
-    );
-  }
-
-  get webViewController(): WebViewController | null {
-    return this.controller;
-  }
-
-  /** A later web view replaces the one held before. */
-  setWebViewController(controller: WebViewController): void {
-    this.controller = controller;
+    super(CustomPageInitial, CustomPageLoading, CustomPageLoaded);
   }
 
   onCustomPageProgress(progress: number): void {
-    if (progress === 100) this.markCustomPageLoaded();
-    else this.emit(CustomPageLoading);
+    this.reportProgress(progress);
   }
 
   markCustomPageLoaded(): void {
-    void this.pullToRefreshController.endRefreshing();
-    this.emit(CustomPageLoaded);
+    this.reportLoaded();
   }
 
   reloadWebViewOnRefresh(): void {
-    reloadWebViewOnRefresh(this.controller);
+    reloadWebViewOnRefresh(this.webViewController);
   }
 }
