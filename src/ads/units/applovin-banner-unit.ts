@@ -1,30 +1,23 @@
 import { initAppLovin } from '../init-applovin';
 import type { BannerAdUnit, BannerUnitOwner } from './ad-unit-kinds';
-import { requiredOwner } from './required-owner';
+import { OwnedAdUnit } from './owned-ad-unit';
 
 /** An AppLovin MAX banner; its network needs the SDK initialised at start-up. */
-export class AppLovinBannerUnit implements BannerAdUnit {
+export class AppLovinBannerUnit extends OwnedAdUnit<BannerUnitOwner> implements BannerAdUnit {
   readonly placementName = 'applovinBanner';
-  private ownerRef: BannerUnitOwner | undefined;
 
   constructor(
     readonly adUnitId: string,
     readonly sdkKey: string,
-  ) {}
-
-  get owner(): BannerUnitOwner {
-    return requiredOwner(this.ownerRef, this.placementName);
+  ) {
+    super();
   }
 
-  needsNetworkInit(): boolean {
+  override needsNetworkInit(): boolean {
     return true;
   }
 
-  initNetwork(): Promise<boolean> {
+  override initNetwork(): Promise<boolean> {
     return initAppLovin(this.sdkKey);
-  }
-
-  attachOwner(owner: BannerUnitOwner): void {
-    this.ownerRef = owner;
   }
 }

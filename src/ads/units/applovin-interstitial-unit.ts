@@ -3,7 +3,7 @@ import type { AppLovinAd, AppLovinError } from '../../platform/ads/applovin-max-
 import { printToConsole } from '../../platform/console-print';
 import { initAppLovin } from '../init-applovin';
 import type { InterstitialAdUnit, InterstitialUnitOwner } from './ad-unit-kinds';
-import { requiredOwner } from './required-owner';
+import { OwnedAdUnit } from './owned-ad-unit';
 
 /** Retry delay after the given number of failures in a row: 2, 4, ... 64 seconds at most. */
 export function appLovinRetryDelaySeconds(failedLoadCount: number): number {
@@ -11,10 +11,12 @@ export function appLovinRetryDelaySeconds(failedLoadCount: number): number {
 }
 
 /** An AppLovin MAX interstitial; retries failed loads by itself with a growing delay. */
-export class AppLovinInterstitialUnit implements InterstitialAdUnit {
+export class AppLovinInterstitialUnit
+  extends OwnedAdUnit<InterstitialUnitOwner>
+  implements InterstitialAdUnit
+{
   readonly placementName = 'applovinInterstitial';
   readonly networkName = 'applovin';
-  private ownerRef: InterstitialUnitOwner | undefined;
   loaded = false;
   loading = false;
   failedLoadCount = 0;
@@ -22,22 +24,20 @@ export class AppLovinInterstitialUnit implements InterstitialAdUnit {
   constructor(
     readonly adUnitId: string,
     readonly sdkKey: string,
-  ) {}
-
-  get owner(): InterstitialUnitOwner {
-    return requiredOwner(this.ownerRef, this.placementName);
+  ) {
+    super();
   }
 
-  needsNetworkInit(): boolean {
+  override needsNetworkInit(): boolean {
     return true;
   }
 
-  initNetwork(): Promise<boolean> {
+  override initNetwork(): Promise<boolean> {
     return initAppLovin(this.sdkKey);
   }
 
-  attachOwner(owner: InterstitialUnitOwner): void {
-    this.ownerRef = owner;
+  override attachOwner(owner: InterstitialUnitOwner): void {
+    super.attachOwner(owner);
     this.loadInterstitial();
   }
 

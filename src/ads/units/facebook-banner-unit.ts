@@ -1,26 +1,11 @@
 import type { BannerAdUnit, BannerUnitOwner } from './ad-unit-kinds';
-import { requiredOwner } from './required-owner';
+import { OwnedAdUnit } from './owned-ad-unit';
 
 /** A Facebook Audience Network banner (320 x 50). */
-export class FacebookBannerUnit implements BannerAdUnit {
+export class FacebookBannerUnit extends OwnedAdUnit<BannerUnitOwner> implements BannerAdUnit {
   readonly placementName = 'facebookBanner';
-  private ownerRef: BannerUnitOwner | undefined;
 
-  constructor(readonly placementId: string) {}
-
-  get owner(): BannerUnitOwner {
-    return requiredOwner(this.ownerRef, this.placementName);
-  }
-
-  needsNetworkInit(): boolean {
-    return false;
-  }
-
-  initNetwork(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  attachOwner(owner: BannerUnitOwner): void {
-    this.ownerRef = owner;
+  constructor(readonly placementId: string) {
+    super();
   }
 }

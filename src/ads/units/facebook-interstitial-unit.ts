@@ -6,7 +6,7 @@ import type {
 import { developerLog } from '../../platform/developer-log';
 import { nowMs } from '../clock';
 import type { InterstitialAdUnit, InterstitialUnitOwner } from './ad-unit-kinds';
-import { requiredOwner } from './required-owner';
+import { OwnedAdUnit } from './owned-ad-unit';
 
 /** No new load starts within this time after a reported error. */
 export const facebookErrorPauseMs = 30_000;
@@ -20,31 +20,18 @@ function eventValueText(value: FacebookAdEventValue): string {
 }
 
 /** A Facebook Audience Network interstitial; loads on demand, pauses after an error. */
-export class FacebookInterstitialUnit implements InterstitialAdUnit {
+export class FacebookInterstitialUnit
+  extends OwnedAdUnit<InterstitialUnitOwner>
+  implements InterstitialAdUnit
+{
   readonly placementName = 'facebookInterstitial';
   readonly networkName = 'facebook';
-  private ownerRef: InterstitialUnitOwner | undefined;
   loaded = false;
   loading = false;
   lastErrorMs = 0;
 
-  constructor(readonly placementId: string) {}
-
-  get owner(): InterstitialUnitOwner {
-    return requiredOwner(this.ownerRef, this.placementName);
-  }
-
-  needsNetworkInit(): boolean {
-    return false;
-  }
-
-  initNetwork(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  /** Only stores the owner: the first load waits for the first readiness question. */
-  attachOwner(owner: InterstitialUnitOwner): void {
-    this.ownerRef = owner;
+  constructor(readonly placementId: string) {
+    super();
   }
 
   isReady(): boolean {

@@ -1,36 +1,28 @@
 import type { StartioInterstitialAd, StartioPlugin } from '../../platform/ads/startio-plugin';
 import { printToConsole } from '../../platform/console-print';
 import type { InterstitialAdUnit, InterstitialUnitOwner } from './ad-unit-kinds';
-import { requiredOwner } from './required-owner';
+import { OwnedAdUnit } from './owned-ad-unit';
 
 /**
  * A Start.io interstitial. A failed load is not retried: the unit then stays in loading and
  * is never ready again in this process.
  */
-export class StartioInterstitialUnit implements InterstitialAdUnit {
+export class StartioInterstitialUnit
+  extends OwnedAdUnit<InterstitialUnitOwner>
+  implements InterstitialAdUnit
+{
   readonly placementName = 'startioInterstitial';
   readonly networkName = 'startio';
   loadedAd: StartioInterstitialAd | undefined;
   loaded = false;
   loading = false;
-  private ownerRef: InterstitialUnitOwner | undefined;
 
-  constructor(readonly sdk: StartioPlugin) {}
-
-  get owner(): InterstitialUnitOwner {
-    return requiredOwner(this.ownerRef, this.placementName);
+  constructor(readonly sdk: StartioPlugin) {
+    super();
   }
 
-  needsNetworkInit(): boolean {
-    return false;
-  }
-
-  initNetwork(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  attachOwner(owner: InterstitialUnitOwner): void {
-    this.ownerRef = owner;
+  override attachOwner(owner: InterstitialUnitOwner): void {
+    super.attachOwner(owner);
     this.loadInterstitial();
   }
 
