@@ -24,7 +24,10 @@ export const drawerWidth = 304;
 /** The header's own height (the top inset comes on top), its bottom line included. */
 export const drawerHeaderHeight = 161;
 
-type TextCss = Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle' | 'color'>;
+type TextCss = Pick<
+  CSSProperties,
+  'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle' | 'color'
+>;
 
 /** What the drawer takes from the page theme; the page's app-bar and card styles stay out. */
 export interface DrawerLook {

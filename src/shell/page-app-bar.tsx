@@ -157,7 +157,15 @@ export function AppBarWithSearchField({
         </Toolbar>
       </AppBar>
       <Box
-        sx={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight }}
+        sx={{
+          position: 'absolute',
+          top: topInset,
+          left: 0,
+          right: 0,
+          height: toolbarHeight,
+          // Only the shown search bar takes taps; the toolbar below gets them otherwise.
+          pointerEvents: 'none',
+        }}
       >
         <SearchFieldBar onSearch={onSearch} height={searchFieldHeight} />
       </Box>

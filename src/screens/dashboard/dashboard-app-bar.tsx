@@ -1,29 +1,188 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { PageAction } from '../../app-description/page-action';
 import type { DashboardConfig } from '../../app-description/page-config';
-import { PageAppBar } from '../../shell/page-app-bar';
+import { SearchAction } from '../search/search-action';
+import { createSearchBarModel } from '../search/search-bar-model';
+import { SearchBarSlot } from '../search/search-bar-slot';
+import { AppBarWithSearchField, appBarHeight } from '../../shell/page-app-bar';
 import { pageAppBarActions } from '../../shell/page-app-bar-actions';
 import { pageAppBarElevation } from '../../shell/page-app-bar-elevation';
 import { impliesLeadingControl } from '../../shell/page-leading-control';
 import { PageSearchResultsSlot } from '../../shell/search-results-slot';
 import { handleZoneError } from '../../startup/guarded-zone';
+import {
+  collapsingHeaderElevation,
+  collapsingToolbarHeight,
+  collapsingToolbarOpacity,
+  contentScrolledUnderHeader,
+  headerAtTop,
+  headerMaxExtent,
+  nextHeaderScroll,
+  type HeaderScroll,
+} from './collapsing-header';
+import { HeaderOverlapContext } from './header-overlap';
+
+export interface CollapsingAppBarProps {
+  readonly actions: readonly PageAction[];
+  readonly impliedLeading: boolean;
+  readonly title: ReactNode | undefined;
+  /** The elevation while raised; undefined means 4. */
+  readonly elevation: number | undefined;
+  /** Raised even when nothing overlaps it (content has scrolled under it). */
+  readonly forceElevated: boolean;
+  /** How far the header has scrolled away. */
+  readonly shrinkOffset: number;
+  /** The screen's top inset the bar covers. */
+  readonly topInset: number;
+  readonly expandedHeight: number | undefined;
+  readonly onSearch: (text: string) => void;
+}
 
 /**
- * The app bar of a dashboard that shows one: the page theme's app-bar colour and title, the
- * leading control its leading action asks for, kept at the top of the dashboard.
+ * The app bar of a dashboard: toolbar 56 high with the actions by the overflow rule and the
+ * search field bar over it; its toolbar fades as it scrolls away. It never pins or snaps.
  */
-export function DashboardAppBar({ config }: { config: DashboardConfig }) {
+export function CollapsingAppBar({
+  actions,
+  impliedLeading,
+  title,
+  elevation,
+  forceElevated,
+  shrinkOffset,
+  topInset,
+  expandedHeight,
+  onSearch,
+}: CollapsingAppBarProps) {
+  const minExtent = collapsingToolbarHeight + topInset;
+  const maxExtent = headerMaxExtent(topInset, expandedHeight, minExtent);
+  return (
+    <AppBarWithSearchField
+      impliedLeading={impliedLeading}
+      title={title}
+      actions={actions}
+      elevation={collapsingHeaderElevation(elevation, forceElevated, false)}
+      onSearch={onSearch}
+      toolbarOpacity={collapsingToolbarOpacity(shrinkOffset, maxExtent, minExtent, topInset)}
+      searchFieldHeight={collapsingToolbarHeight}
+    />
+  );
+}
+
+/**
+ * A header over scrolling content: the header scrolls away as the content below it scrolls
+ * up, and the views that scroll under it begin below it (`HeaderOverlapInjector`). Any
+ * vertically scrolling view inside drives it; sideways scrolling (a carousel) does not.
+ */
+export function CollapsingHeaderScrollView({
+  header,
+  floating,
+  children,
+}: {
+  header: (scroll: HeaderScroll, topInset: number) => ReactNode;
+  floating: boolean;
+  children: ReactNode;
+}) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const [scroll, setScroll] = useState(headerAtTop);
+  const [extent, setExtent] = useState<number>(collapsingToolbarHeight);
+
+  useEffect(() => {
+    const root = rootRef.current;
+    const headerElement = headerRef.current;
+    if (!root || !headerElement) return undefined;
+    const measure = () => setExtent(headerElement.offsetHeight || collapsingToolbarHeight);
+    measure();
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    resize?.observe(headerElement);
+
+    const lastTop = new WeakMap<EventTarget, number>();
+    let current = headerAtTop;
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || headerElement.contains(target)) return;
+      const top = target.scrollTop;
+      const previousTop = lastTop.get(target) ?? 0;
+      if (top === previousTop) return;
+      lastTop.set(target, top);
+      current = nextHeaderScroll(
+        { shrinkOffset: current.shrinkOffset, scrollTop: previousTop },
+        top,
+        headerElement.offsetHeight || collapsingToolbarHeight,
+        floating,
+      );
+      setScroll(current);
+    };
+    // Scroll events do not bubble; the capture phase sees those of every view inside.
+    root.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => {
+      root.removeEventListener('scroll', onScroll, { capture: true });
+      resize?.disconnect();
+    };
+  }, [floating]);
+
+  const topInset = Math.max(0, extent - collapsingToolbarHeight);
+  return (
+    <Box
+      ref={rootRef}
+      data-collapsing-header-view
+      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+    >
+      <HeaderOverlapContext.Provider value={appBarHeight}>
+        <Box sx={{ position: 'absolute', inset: 0 }}>{children}</Box>
+      </HeaderOverlapContext.Provider>
+      <Box
+        ref={headerRef}
+        data-collapsing-app-bar
+        data-shrink-offset={scroll.shrinkOffset}
+        sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
+        style={{ transform: `translateY(${-scroll.shrinkOffset}px)` }}
+      >
+        {header(scroll, topInset)}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The app bar of a dashboard that shows one, over the dashboard's inner part (`children`): the
+ * collapsing bar with the search action when the dashboard searches, its own search bar model
+ * for the whole inner part, and the entered text handed to the dashboard's search.
+ */
+export function DashboardAppBar({
+  config,
+  children,
+}: {
+  config: DashboardConfig;
+  children?: ReactNode;
+}) {
   const theme = useTheme();
   const results = PageSearchResultsSlot.useHolder();
+  const onPageSearchText = (text: string) => {
+    results.onSearchQuery(text).catch(handleZoneError);
+  };
   return (
-    <Box data-dashboard-app-bar sx={{ position: 'sticky', top: 0, zIndex: 2, flex: 'none' }}>
-      <PageAppBar
-        impliedLeading={impliesLeadingControl(config.leadingAction)}
-        title={config.showTitle ? config.title : undefined}
-        actions={pageAppBarActions(config, undefined)}
-        elevation={pageAppBarElevation(theme)}
-        onSearch={(text) => results.onSearchQuery(text).catch(handleZoneError)}
-      />
-    </Box>
+    <SearchBarSlot.Provider create={createSearchBarModel}>
+      <CollapsingHeaderScrollView
+        floating={false}
+        header={(scroll, topInset) => (
+          <CollapsingAppBar
+            actions={pageAppBarActions(config, SearchAction)}
+            impliedLeading={impliesLeadingControl(config.leadingAction)}
+            title={config.showTitle ? config.title : undefined}
+            elevation={pageAppBarElevation(theme)}
+            forceElevated={contentScrolledUnderHeader(scroll)}
+            shrinkOffset={scroll.shrinkOffset}
+            topInset={topInset}
+            expandedHeight={config.toolbarHeight}
+            onSearch={onPageSearchText}
+          />
+        )}
+      >
+        {children}
+      </CollapsingHeaderScrollView>
+    </SearchBarSlot.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { DashboardConfig } from '../../app-description/page-config';
-import { buildSearchCrossFade } from '../../shell/search-cross-fade';
+import { DashboardSearchResultsView } from '../search/dashboard-search-results-view';
+import { SearchCrossFade } from '../../shell/search-cross-fade';
 import { PageSearchResultsSlot } from '../../shell/search-results-slot';
 import { useAppConfig } from '../../shell/use-app-config';
 import { useStateHolderState } from '../../shell/use-state-holder-state';
@@ -20,12 +21,13 @@ function DashboardWithAppBar({
 }) {
   const state = useStateHolderState(PageSearchResultsSlot.useHolder());
   return (
-    <>
-      <DashboardAppBar config={config} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {buildSearchCrossFade(state, <DashboardList items={items} columns={config.columnCount} />)}
-      </Box>
-    </>
+    <DashboardAppBar config={config}>
+      <SearchCrossFade
+        state={state}
+        body={<DashboardList items={items} columns={config.columnCount} />}
+        results={<DashboardSearchResultsView />}
+      />
+    </DashboardAppBar>
   );
 }
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { DashboardItem } from '../../app-description/dashboard-item';
 import { DashboardGroupGrid, type DashboardGroupProps } from './dashboard-group-grid';
+import { HeaderOverlapInjector } from './header-overlap';
 import { identityKey } from './identity-key';
 
 /** The items of a dashboard with app bar, as a part of the list's own scroll view. */
@@ -22,6 +23,7 @@ export function DashboardList({
 }) {
   return (
     <Box sx={{ height: '100%', overflowX: 'hidden', overflowY: 'auto' }}>
+      <HeaderOverlapInjector />
       <DashboardListGroup key={identityKey(items)} columns={columns} items={items} />
     </Box>
   );

@@ -92,7 +92,7 @@ export function bitapScore(
       if (errors > 0) {
         const lastNext = lastRow[j + 1] ?? 0;
         const last = lastRow[j] ?? 0;
-        bits |= (((lastNext | last) << 1) | 1) | lastNext;
+        bits |= ((lastNext | last) << 1) | 1 | lastNext;
       }
       row[j] = bits;
       if (bits & matchMask) {
@@ -139,7 +139,8 @@ export function fuzzySearch(
     const lower = matchedText.toLowerCase();
     let score: number | undefined;
     if (lower === pattern) score = 0;
-    else if (long) score = words.some((word) => lower.includes(word)) ? options.threshold : undefined;
+    else if (long)
+      score = words.some((word) => lower.includes(word)) ? options.threshold : undefined;
     else score = bitapScore(lower, pattern, options);
     if (score !== undefined) matches.push({ index, matchedText, score });
   });

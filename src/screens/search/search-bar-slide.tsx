@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export const searchBarSlideMs = 400;
 
@@ -10,32 +10,27 @@ export const searchBarSlideMs = 400;
  */
 export function SearchBarSlide({ shown, children }: { shown: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const inserted = useRef(false);
+  // Built shown, the slide first lays out closed, so that it runs open from there.
+  const [placed, setPlaced] = useState(!shown);
   useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    // Built shown: lay the closed position out first, so that the slide runs from there.
-    if (!inserted.current && shown) void element.getBoundingClientRect();
-    inserted.current = true;
-    element.dataset.shown = String(shown);
-  }, [shown]);
+    if (placed) return;
+    void ref.current?.getBoundingClientRect();
+    setPlaced(true);
+  }, [placed]);
+  const open = shown && placed;
   return (
     <Box
       ref={ref}
-      inert={!shown}
-      data-search-bar-slide
+      inert={!open}
+      data-search-bar-slide={open ? 'open' : 'closed'}
       sx={{
         position: 'absolute',
         inset: 0,
-        transform: 'translateX(100%)',
-        visibility: 'hidden',
-        transition: `transform ${searchBarSlideMs}ms ease, visibility 0s linear ${searchBarSlideMs}ms`,
-        '&[data-shown="true"]': {
-          transform: 'none',
-          visibility: 'visible',
-          transition: `transform ${searchBarSlideMs}ms ease, visibility 0s`,
-        },
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none !important' },
+        transform: open ? 'none' : 'translateX(100%)',
+        visibility: open ? 'visible' : 'hidden',
+        // Hidden only once the slide has closed.
+        transition: `transform ${searchBarSlideMs}ms ease, visibility 0s linear ${open ? 0 : searchBarSlideMs}ms`,
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     >
       {children}

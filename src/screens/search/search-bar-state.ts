@@ -3,7 +3,8 @@ import type { FocusNode } from './focus-node';
 // Events and states of a search bar. Every state holds the bar's one focus node, so two states
 // of the same kind are always equal.
 
-export type SearchBarEvent = { readonly kind: 'OpenSearchBar' } | { readonly kind: 'CloseSearchBar' };
+export type SearchBarEvent =
+  { readonly kind: 'OpenSearchBar' } | { readonly kind: 'CloseSearchBar' };
 
 export const OpenSearchBar: SearchBarEvent = Object.freeze({ kind: 'OpenSearchBar' });
 export const CloseSearchBar: SearchBarEvent = Object.freeze({ kind: 'CloseSearchBar' });

@@ -14,7 +14,10 @@ export class SearchDataSource implements SearchSource {
 }
 
 /** The search itself: one result per distinct page found, best first. */
-export function searchItems(appConfig: Pick<AppConfig, 'pageEntries'>, query: string): SearchResult[] {
+export function searchItems(
+  appConfig: Pick<AppConfig, 'pageEntries'>,
+  query: string,
+): SearchResult[] {
   if (query.length === 0) return [];
   return searchPages(appConfig.pageEntries, query).map((page) => new SearchResult(page));
 }

@@ -21,7 +21,12 @@ export function SearchIconButton() {
         sx={{ p: '8px' }}
         onClick={() => openSearchBar(model).catch(handleZoneError)}
       >
-        <IconGlyph icon={searchGlyph} size={icon.size} color="currentColor" opacity={icon.opacity} />
+        <IconGlyph
+          icon={searchGlyph}
+          size={icon.size}
+          color="currentColor"
+          opacity={icon.opacity}
+        />
       </IconButton>
     </Tooltip>
   );

@@ -27,7 +27,16 @@ export function searchResultsContent(state: SearchResultsState): SearchResultsCo
 export function SearchMessage({ text }: { text: string }) {
   const style = titleSmallStyleOf(useTheme());
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
       <Typography sx={{ ...style, m: 0 }}>{text}</Typography>
     </Box>
   );
@@ -35,7 +44,16 @@ export function SearchMessage({ text }: { text: string }) {
 
 export function SearchSpinner() {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
       <CircularProgress thickness={4} aria-label="Searching" />
     </Box>
   );
@@ -70,7 +88,10 @@ export function SearchResultsView() {
       {content === 'spinner' && <SearchSpinner />}
       {content === 'noMatches' && <SearchMessage text={noMatchesText} />}
       {content === 'list' && (
-        <List disablePadding sx={{ height: '100%', overflowY: 'auto', py: '8px', boxSizing: 'border-box' }}>
+        <List
+          disablePadding
+          sx={{ height: '100%', overflowY: 'auto', py: '8px', boxSizing: 'border-box' }}
+        >
           {state.loading ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
           {state.results.map((result, index) => (
             <SearchResultTile key={index} result={result} />

@@ -1,0 +1,136 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from '../../shell/navigator';
+import { NavigatorContext } from '../../shell/navigator-context';
+import { PageSearchResultsSlot } from '../../shell/search-results-slot';
+import { customPageFixture } from '../../shell/test-support/page-fixtures';
+import {
+  DashboardSearchResultsView,
+  dashboardResultRowHeight,
+} from './dashboard-search-results-view';
+import { SearchResult } from './search-result';
+import { searchResultTitle } from './search-result-tile';
+import { SearchResultsModel } from './search-results-model';
+import { SearchResultsView } from './search-results-view';
+import type { SearchSource } from './search-source';
+
+afterEach(cleanup);
+
+const found = [
+  new SearchResult(customPageFixture({ title: 'WA Bomb Feature' })),
+  new SearchResult(customPageFixture({ title: 'Messages Boom' })),
+];
+
+/** A source whose searches wait until the test answers them. */
+function pendingSource() {
+  const answers: ((results: readonly SearchResult[] | Error) => void)[] = [];
+  const source: SearchSource = {
+    search: () =>
+      new Promise((resolve, reject) =>
+        answers.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+      ),
+  };
+  return { source, answer: (value: readonly SearchResult[] | Error) => answers.shift()?.(value) };
+}
+
+function renderView(View: ComponentType) {
+  const { source, answer } = pendingSource();
+  const model = new SearchResultsModel(source);
+  const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoutes: ['/'] });
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <PageSearchResultsSlot.Provider value={model}>
+        <View />
+      </PageSearchResultsSlot.Provider>
+    </NavigatorContext.Provider>,
+  );
+  let search: Promise<void> = Promise.resolve();
+  return {
+    start: (query: string) => act(async () => void (search = model.onSearchQuery(query))),
+    finish: (value: readonly SearchResult[] | Error) =>
+      act(async () => {
+        answer(value);
+        await search;
+      }),
+  };
+}
+
+const rowTitles = () =>
+  [...document.querySelectorAll('[data-search-result] .MuiListItemText-primary')].map(
+    (row) => row.textContent,
+  );
+const progressBars = () =>
+  screen
+    .queryAllByRole('progressbar')
+    .map((bar) => (bar.className.includes('Linear') ? 'bar' : 'spinner'));
+
+describe.each([
+  ['SearchResultsView', SearchResultsView],
+  ['DashboardSearchResultsView', DashboardSearchResultsView],
+])('%s', (_name, View) => {
+  it('shows the spinner while a first search runs, then "No matches found" when it finds nothing', async () => {
+    const view = renderView(View);
+    await view.start('zzz');
+    expect(progressBars()).toEqual(['spinner']);
+    await view.finish([]);
+    expect(progressBars()).toEqual([]);
+    expect(screen.getByText('No matches found')).toBeTruthy();
+  });
+
+  it('keeps earlier results with a progress bar above them while a newer search runs', async () => {
+    const view = renderView(View);
+    await view.start('bomb');
+    await view.finish(found);
+    expect(rowTitles()).toEqual(['WA Bomb Feature', 'Messages Boom']);
+    expect(progressBars()).toEqual([]);
+    await view.start('bombs');
+    expect(rowTitles()).toEqual(['WA Bomb Feature', 'Messages Boom']);
+    expect(progressBars()).toEqual(['bar']);
+    await view.finish(found.slice(1));
+    expect(rowTitles()).toEqual(['Messages Boom']);
+  });
+
+  it('shows "Error retrieving search data" when the search fails', async () => {
+    const view = renderView(View);
+    await view.start('bomb');
+    await view.finish(new Error('no data'));
+    expect(screen.getByText('Error retrieving search data')).toBeTruthy();
+    expect(rowTitles()).toEqual([]);
+  });
+
+  it('gives every row the second line "null"', async () => {
+    const view = renderView(View);
+    await view.start('bomb');
+    await view.finish(found);
+    const second = [
+      ...document.querySelectorAll('[data-search-result] .MuiListItemText-secondary'),
+    ];
+    expect(second.map((line) => line.textContent)).toEqual(['null', 'null']);
+  });
+});
+
+describe('DashboardSearchResultsView', () => {
+  it("makes every row 80 high, the loading bar's row included", async () => {
+    const view = renderView(DashboardSearchResultsView);
+    await view.start('bomb');
+    await view.finish(found);
+    await view.start('bombs');
+    const rows = [...document.querySelectorAll<HTMLElement>('[data-search-result]')];
+    const barRow = screen.getByRole('progressbar').parentElement!;
+    for (const row of [barRow, ...rows]) {
+      expect(getComputedStyle(row).height).toBe(`${dashboardResultRowHeight}px`);
+    }
+  });
+});
+
+describe('searchResultTitle', () => {
+  it.each([
+    ['a title of 70 characters whole', 'x'.repeat(70), 'x'.repeat(70)],
+    ['a title of 71 characters as 69 and "..."', 'y'.repeat(71), `${'y'.repeat(69)}...`],
+    ['a short title whole', 'WA Bomb Feature', 'WA Bomb Feature'],
+  ])('shows %s', (_case, title, shown) => {
+    expect(searchResultTitle(title)).toBe(shown);
+  });
+});

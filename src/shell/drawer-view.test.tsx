@@ -1,0 +1,134 @@
+// @vitest-environment jsdom
+import { ThemeProvider } from '@mui/material/styles';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DrawerConfig, DrawerDivider, DrawerLink } from '../app-description/drawer-config';
+import { buildDashboardTheme, buildPageTheme } from '../app-description/theme/page-theme-recipes';
+import { CustomPageEntry } from '../app-description/page-entry';
+import { appSettingsHolder, resetAppSettingsHolder, setAppSettings } from './app-settings-holder';
+import { drawerLook, DrawerView } from './drawer-view';
+import { PageScaffold } from './page-scaffold';
+import { appConfigFixture } from './test-support/app-config-fixture';
+import { renderNavigator } from './test-support/shell-harness';
+import { Navigator } from './navigator';
+import { NavigatorContext } from './navigator-context';
+import type { PageDrawerState } from './page-drawer-state';
+import { customPageFixture, dashboardFixture, homeRoute } from './test-support/page-fixtures';
+
+afterEach(cleanup);
+
+const first = dashboardFixture({ title: 'First Dashboard' }, '/dashboard_0000000001_0000000001');
+const guide = customPageFixture(
+  { title: 'What is Tamberlo for WA?' },
+  '/custompage_0000000002_0000000002',
+);
+const drawer = new DrawerConfig(
+  [new DrawerLink(first), new DrawerDivider(10, 1, 15), new DrawerLink(guide)],
+  'Header Title',
+  '',
+);
+
+const openState: PageDrawerState = {
+  hasDrawer: true,
+  open: true,
+  openDrawer: () => {},
+  closeDrawer: () => {},
+};
+
+function renderDrawer(config = drawer) {
+  const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoutes: ['/'] });
+  return render(
+    <NavigatorContext.Provider value={navigator}>
+      <ThemeProvider theme={buildPageTheme()}>
+        <DrawerView drawer={config} state={openState} />
+      </ThemeProvider>
+    </NavigatorContext.Provider>,
+  );
+}
+
+const entries = () => [...document.querySelectorAll<HTMLElement>('[data-drawer-entry]')];
+const list = () => screen.getByRole('list', { name: 'Pages' });
+
+describe('drawerLook', () => {
+  it.each([
+    ['the custom-page theme', buildPageTheme()],
+    ['the dashboard theme', buildDashboardTheme()],
+  ])('takes from %s its scheme colours and the styles the drawer shows', (_name, theme) => {
+    const look = drawerLook(theme);
+    expect(look.headerColor).toBe('rgb(32, 97, 80)');
+    expect(look.background).toBe('rgb(241, 247, 245)');
+    expect(look.dividerColor).toBe('rgba(0, 0, 0, 0.2392)');
+    expect(look.headerTitle).toMatchObject({
+      fontFamily: 'Roboto',
+      fontSize: 24,
+      fontWeight: 300,
+      color: 'rgb(255, 255, 255)',
+    });
+    expect(look.headerSubtitle).toMatchObject({
+      fontFamily: 'Roboto',
+      fontSize: 16,
+      fontWeight: 300,
+      color: 'rgb(255, 255, 255)',
+    });
+    expect(look.linkTitle).toMatchObject({ fontSize: 16, color: 'rgb(0, 0, 0)' });
+    expect(look.icon).toMatchObject({ size: 20, color: 'rgb(0, 0, 0)' });
+  });
+});
+
+describe('DrawerView', () => {
+  it('shows the header title with the empty subtitle line below it', () => {
+    renderDrawer();
+    const header = document.querySelector<HTMLElement>('[data-drawer-header]')!;
+    const lines = [...header.querySelectorAll('p')].map((line) => line.textContent);
+    expect(lines).toEqual(['Header Title', '']);
+  });
+
+  it('lists its entries in order: links with their page icon and title, dividers as separators', () => {
+    renderDrawer();
+    expect(entries().map((entry) => entry.dataset.drawerEntry)).toEqual([
+      'link',
+      'divider',
+      'link',
+    ]);
+    const [firstLink, divider, secondLink] = entries();
+    expect(within(firstLink!).getByText('First Dashboard')).toBeTruthy();
+    expect(firstLink!.querySelector('[data-code-point]')?.getAttribute('data-code-point')).toBe(
+      String(first.icon.codePoint),
+    );
+    expect(secondLink!.textContent).toContain('What is Tamberlo for WA?');
+    expect(divider!.getAttribute('role')).toBe('separator');
+    expect(getComputedStyle(divider!).height).toBe('10px');
+    const line = divider!.firstElementChild as HTMLElement;
+    expect(getComputedStyle(line).marginLeft).toBe('15px');
+    expect(getComputedStyle(line).borderBottom).toContain('1px solid');
+  });
+
+  it("keeps the list's scroll position in the drawer's scroll controller from one showing to the next", () => {
+    renderDrawer();
+    act(() => {
+      list().scrollTop = 120;
+      fireEvent.scroll(list());
+    });
+    expect(drawer.scrollController.offset).toBe(120);
+    cleanup();
+    renderDrawer();
+    expect(list().scrollTop).toBe(120);
+  });
+
+  it('a tap on the link of the page on top still closes the drawer, then opens the page again', async () => {
+    const home = customPageFixture({ title: 'Home', leadingAction: 'drawer' }, homeRoute);
+    const config = appConfigFixture([new CustomPageEntry(home, new Map())]);
+    resetAppSettingsHolder();
+    setAppSettings(appSettingsHolder(), config);
+    const { navigator } = renderNavigator({
+      config,
+      routes: { [homeRoute]: () => <PageScaffold page={home} body={null} /> },
+      initialRoutes: [homeRoute],
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
+    expect(navigator.routes[0]?.hasLocalHistory).toBe(true);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Home' })));
+    expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute, homeRoute]);
+    expect(navigator.routes[0]?.hasLocalHistory).toBe(false);
+  });
+});
