@@ -1,0 +1,220 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
+
+afterAll(closeSharedBrowser);
+
+const homeRoute = '/dashboard_1622793279_f5b2efd623';
+const introRoute = '/custompage_1622812733_6010a929ac';
+const alternativesRoute = '/dashboard_1670157788_4e188a7f1e';
+// No ad takes a navigation over or covers a page.
+const noAds = {
+  ads: { applovin: { fill: false }, facebook: { fill: false }, startio: { fill: false } },
+};
+const navigations = (app: AppPage) =>
+  app.developerLog.filter((line) => line.startsWith('flurry.logEvent "v3-navigation"'));
+
+async function openOn(route: string): Promise<AppPage> {
+  const app = await openApp({ overrides: noAds, path: route });
+  await waitForTop(app.page, route);
+  return app;
+}
+
+async function waitForTop(page: Page, route: string) {
+  await page.locator(`[data-top="true"][data-route="${route}"]`).waitFor();
+}
+
+/** A finger dragged from the screen's left edge towards its middle. */
+async function swipeFromLeftEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 420;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+  for (let x = 20; x <= 260; x += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The drawer that is open (closed drawers of covered pages stay mounted, hidden). */
+const openDrawer = (page: Page) => page.locator('.MuiDrawer-paper:visible');
+
+const topLayer = (page: Page) => page.locator('[data-top="true"]');
+const searchFieldBar = (page: Page) => topLayer(page).locator('[data-search-field-bar]');
+const searchField = (page: Page) => searchFieldBar(page).locator('input');
+const crossFadeChild = (page: Page, index: number): Locator =>
+  topLayer(page).locator('[data-search-shown] > *').nth(index);
+
+describe('the drawer', () => {
+  it('opens from the left edge of the home page with its header and 30 entries in order', async () => {
+    const app = await openOn(homeRoute);
+    await swipeFromLeftEdge(app.page);
+    const drawer = openDrawer(app.page);
+    await drawer.waitFor();
+    await expect(drawer.locator('[data-drawer-header]').innerText()).resolves.toBe('Header Title');
+    const entries = drawer.locator('[data-drawer-entry]');
+    await expect(entries.count()).resolves.toBe(30);
+    const kinds = await entries.evaluateAll((rows) =>
+      // A link's title follows its icon glyph.
+      rows.map((row) =>
+        row.getAttribute('data-drawer-entry') === 'divider'
+          ? '—'
+          : row.lastElementChild?.textContent,
+      ),
+    );
+    expect(kinds.filter((kind) => kind === '—')).toHaveLength(4);
+    expect(kinds.slice(0, 7)).toEqual([
+      'First Dashboard',
+      '—',
+      'Second Dashboard',
+      '—',
+      'Tamberlo Guide',
+      '—',
+      'What is Tamberlo for WA?',
+    ]);
+    expect(kinds.slice(19, 23)).toEqual([
+      'install Tamberlo Apk for Whatsapp',
+      'Tamberlo Alternatives App',
+      '—',
+      'Spam Chat using Blank Messages',
+    ]);
+    expect(kinds[29]).toBe('Messages Boom');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a tapped entry closes the drawer and opens its page, counted once', async () => {
+    const app = await openOn(homeRoute);
+    await swipeFromLeftEdge(app.page);
+    await openDrawer(app.page).getByRole('button', { name: 'What is Tamberlo for WA?' }).click();
+    await waitForTop(app.page, introRoute);
+    await expect.poll(() => openDrawer(app.page).count()).toBe(0);
+    await expect
+      .poll(() => navigations(app))
+      .toEqual(['flurry.logEvent "v3-navigation" {"to":"CustomPageConfig"}']);
+    await app.page.waitForTimeout(300);
+    expect(navigations(app)).toHaveLength(1);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a back request closes the open drawer and keeps the page', async () => {
+    const app = await openOn(homeRoute);
+    await swipeFromLeftEdge(app.page);
+    await openDrawer(app.page).waitFor();
+    await app.page.goBack();
+    await expect.poll(() => openDrawer(app.page).count()).toBe(0);
+    await waitForTop(app.page, homeRoute);
+    expect(navigations(app)).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('search on the dashboard with an app bar', () => {
+  it('opens the search field over the app bar with the keyboard focus in it', async () => {
+    const app = await openOn(alternativesRoute);
+    await expect(searchFieldBar(app.page).getAttribute('data-search-field-bar')).resolves.toBe(
+      'hidden',
+    );
+    await topLayer(app.page).getByRole('button', { name: 'Search' }).click();
+    await expect
+      .poll(() => searchFieldBar(app.page).getAttribute('data-search-field-bar'))
+      .toBe('shown');
+    await expect
+      .poll(() => searchField(app.page).evaluate((input) => input === document.activeElement))
+      .toBe(true);
+    // The field slides in from the right and then covers the whole bar.
+    await expect
+      .poll(async () => (await searchField(app.page).boundingBox())?.x ?? 999)
+      .toBeLessThan(100);
+    await app.close();
+  });
+
+  it('cross-fades from the items to the results in 200 ms; with no keywords in the app nothing is found', async () => {
+    const app = await openOn(alternativesRoute);
+    await topLayer(app.page).getByRole('button', { name: 'Search' }).click();
+    await expect
+      .poll(() => searchField(app.page).evaluate((input) => input === document.activeElement))
+      .toBe(true);
+    await app.page.keyboard.type('abc');
+    const fade = await crossFadeChild(app.page, 1).evaluate((child) =>
+      child.getAnimations().map((animation) => ({
+        property: (animation as CSSTransition).transitionProperty,
+        duration: animation.effect?.getTiming().duration,
+      })),
+    );
+    expect(fade).toContainEqual({ property: 'opacity', duration: 200 });
+    await expect(topLayer(app.page).getByText('No matches found').isVisible()).resolves.toBe(true);
+    await expect
+      .poll(() => crossFadeChild(app.page, 0).evaluate((c) => getComputedStyle(c).opacity))
+      .toBe('0');
+    await expect
+      .poll(() => crossFadeChild(app.page, 1).evaluate((c) => getComputedStyle(c).opacity))
+      .toBe('1');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a back request closes the search field first, then the next one leaves the page', async () => {
+    const app = await openOn(alternativesRoute);
+    await topLayer(app.page).getByRole('button', { name: 'Search' }).click();
+    await expect
+      .poll(() => searchField(app.page).evaluate((input) => input === document.activeElement))
+      .toBe(true);
+    await app.page.keyboard.type('spam');
+    await expect(topLayer(app.page).getByText('No matches found').isVisible()).resolves.toBe(true);
+
+    await app.page.goBack();
+    await expect
+      .poll(() => searchFieldBar(app.page).getAttribute('data-search-field-bar'))
+      .toBe('hidden');
+    await expect(searchField(app.page).inputValue()).resolves.toBe('');
+    await expect
+      .poll(() =>
+        topLayer(app.page).locator('[data-search-shown]').getAttribute('data-search-shown'),
+      )
+      .toBe('body');
+    await waitForTop(app.page, alternativesRoute);
+
+    await app.page.goBack();
+    await waitForTop(app.page, homeRoute);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the collapsing app bar', () => {
+  const header = (page: Page) => topLayer(page).locator('[data-collapsing-app-bar]');
+  const headerBottom = async (page: Page) => {
+    const box = await header(page).boundingBox();
+    return box ? box.y + box.height : Number.NaN;
+  };
+  const listScrollTop = (page: Page) =>
+    topLayer(page)
+      .locator('[data-header-overlap]')
+      .first()
+      .evaluate((spacer) => spacer.parentElement!.scrollTop);
+
+  it('scrolls away with the items and comes back as they return to the top', async () => {
+    const app = await openOn(alternativesRoute);
+    await expect(header(app.page).boundingBox()).resolves.toMatchObject({ y: 0, height: 56 });
+    await app.page.mouse.move(195, 500);
+
+    await app.page.mouse.wheel(0, 400);
+    await expect.poll(() => listScrollTop(app.page)).toBeGreaterThan(300);
+    await expect.poll(() => headerBottom(app.page)).toBeLessThanOrEqual(0);
+
+    // A small scroll back up, far from the top: the bar does not float back.
+    await app.page.mouse.wheel(0, -60);
+    await expect.poll(() => listScrollTop(app.page)).toBeLessThan(360);
+    await app.page.waitForTimeout(200);
+    await expect(headerBottom(app.page)).resolves.toBeLessThanOrEqual(0);
+
+    // Back within the bar's height of the top, the bar comes back with the items.
+    await app.page.mouse.wheel(0, -1000);
+    await expect.poll(() => listScrollTop(app.page)).toBe(0);
+    await expect.poll(() => headerBottom(app.page)).toBe(56);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
