@@ -143,7 +143,8 @@ describe('about page', () => {
     const app = await openApp({ path: '/about' });
     await waitForTop(app.page, '/about');
     const top = topRoute(app.page);
-    await expect(top.getByRole('heading', { name: 'About' }).isVisible()).resolves.toBe(true);
+    // The about screen loads in a chunk of its own.
+    await top.getByRole('heading', { name: 'About' }).waitFor();
     for (const text of ['VERSION 2.41.7 / 4.1.2', 'Tamberlo Guide', 'Halvern Market']) {
       await expect(top.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
     }

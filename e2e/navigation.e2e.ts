@@ -47,7 +47,7 @@ describe('navigation', () => {
     await app.page.reload();
     await waitForTop(app.page, '/about');
     expect(pathOf(app.page)).toBe('/about');
-    await expect(app.page.getByRole('heading', { name: 'About' }).isVisible()).resolves.toBe(true);
+    await app.page.getByRole('heading', { name: 'About' }).waitFor();
     await app.close();
   });
 

@@ -143,7 +143,7 @@ async function peakHeapAfterWalk(browser, url) {
 }
 
 async function main() {
-  const dist = 'dist';
+  const dist = process.env.BENCH_DIST ?? 'dist';
   const floorDir = await mkdtemp(join(tmpdir(), 'bench-floor-'));
   await writeFloorPage(floorDir, 'public');
   const app = await startStaticServer(dist, 0);

@@ -103,7 +103,7 @@ describe('AppRoot', () => {
     const config = appConfigFixture([...entries, new CustomPageEntry(twin, new Map())]);
     window.history.replaceState(null, '', customRoute);
     render(<AppRoot config={config} />);
-    expect(screen.getByText('custom What is Tamberlo?')).toBeTruthy();
+    expect(await screen.findByText('custom What is Tamberlo?')).toBeTruthy();
     expect(screen.queryByText('custom Later twin')).toBeNull();
   });
 
@@ -119,7 +119,7 @@ describe('AppRoot', () => {
     expect(errors.mock.calls.map(([error]) => error)).toContainEqual(expect.any(TypeError));
   });
 
-  it("builds an entry whose route the route table lacks with the entry's own page", () => {
+  it("builds an entry whose route the route table lacks with the entry's own page", async () => {
     const stray = new CustomPageEntry(
       customPageFixture({ title: 'Stray page' }, '/custompage_1111111111_aaaaaaaaaa'),
       new Map(),
@@ -129,6 +129,6 @@ describe('AppRoot', () => {
         {pageBuilderOf(stray)()}
       </AppConfigContext.Provider>,
     );
-    expect(screen.getByText('custom Stray page')).toBeTruthy();
+    expect(await screen.findByText('custom Stray page')).toBeTruthy();
   });
 });

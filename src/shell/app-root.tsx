@@ -6,6 +6,7 @@ import type { AppConfig } from '../app-description/app-config';
 import type { PageEntry } from '../app-description/page-entry';
 import { closeSplashDelays } from '../reporting/ping-service';
 import { checkLaunchNotice } from '../screens/launch-notice/check-launch-notice';
+import { preloadLazyScreens } from './lazy-screens';
 import { handleZoneError } from '../startup/guarded-zone';
 import { connectAndroidBackButton } from './android-back-button';
 import { appSettingsHolder, setAppSettings } from './app-settings-holder';
@@ -45,7 +46,11 @@ export function appNavigatorObservers(
  * The root's state: the now-playing model, and the navigator on the route map of the route
  * table, opened on the home route with the page the address names (if any) above it.
  */
-export function createAppRootState(config: AppConfig, initialPath: string, basePath: string): AppRootState {
+export function createAppRootState(
+  config: AppConfig,
+  initialPath: string,
+  basePath: string,
+): AppRootState {
   const nowPlaying = new NowPlayingModel();
   const routes = routeMapOf(config.pageEntries, pageBuilderOf);
   const navigator = new Navigator({
@@ -77,6 +82,12 @@ export function AppRoot({ config }: { config: AppConfig }) {
   // A layout effect: it runs once the root is in place, before the page frames' effects check
   // the settings, and never for a render that React throws away.
   useLayoutEffect(() => initAppRoot(config, state), [config, state]);
+
+  useEffect(() => {
+    const idle =
+      window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 200));
+    idle(() => preloadLazyScreens());
+  }, []);
 
   useEffect(() => {
     document.title = config.title;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import {
   AboutPageConfig,
   CustomPageConfig,
@@ -13,9 +13,8 @@ import {
   type DashboardEntry,
   type PageEntry,
 } from '../app-description/page-entry';
-import { AboutPage } from '../screens/about/about-page';
-import { CustomPageScreen } from '../screens/custom-page/custom-page-screen';
 import { DashboardScaffold } from '../screens/dashboard/dashboard-scaffold';
+import { LazyAboutPage, LazyCustomPageScreen } from './lazy-screens';
 import type { RouteBuilder } from './navigator';
 import { useAppConfig } from './use-app-config';
 
@@ -42,7 +41,11 @@ export function buildCustomPage(entry: CustomPageEntry): ReactNode {
     <PageOfEntry
       entry={entry}
       kind={CustomPageConfig}
-      render={(page) => <CustomPageScreen page={page} />}
+      render={(page) => (
+        <Suspense fallback={null}>
+          <LazyCustomPageScreen page={page} />
+        </Suspense>
+      )}
     />
   );
 }
@@ -59,7 +62,15 @@ export function buildDashboardPage(entry: DashboardEntry): ReactNode {
 
 export function buildAboutPage(entry: AboutPageEntry): ReactNode {
   return (
-    <PageOfEntry entry={entry} kind={AboutPageConfig} render={(page) => <AboutPage page={page} />} />
+    <PageOfEntry
+      entry={entry}
+      kind={AboutPageConfig}
+      render={(page) => (
+        <Suspense fallback={null}>
+          <LazyAboutPage page={page} />
+        </Suspense>
+      )}
+    />
   );
 }
 

@@ -1,12 +1,16 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../app-description/app-config';
 import { AppRoot } from '../shell/app-root';
 import { handleZoneError } from './guarded-zone';
 
-/** Attaches the app root; render errors go to the guarded zone like every other error. */
+/**
+ * Attaches the app root; render errors go to the guarded zone like every other error. The first
+ * render is a transition, so React renders it in slices and the page stays responsive.
+ */
 export function attachRoot(config: AppConfig, container: HTMLElement): void {
   const root = createRoot(container, {
     onUncaughtError: (error) => handleZoneError(error),
   });
-  root.render(<AppRoot config={config} />);
+  startTransition(() => root.render(<AppRoot config={config} />));
 }

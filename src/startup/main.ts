@@ -5,9 +5,11 @@ import '@fontsource/lato/700.css';
 import '@fontsource/lato/700-italic.css';
 import { buildAppConfig } from './build-app-config';
 import { runGuarded } from './run-guarded';
+import { uiModule } from './ui-module';
 
 /** The entry point: statics and configuration first, then everything else in the zone. */
 export function main(): void {
+  void uiModule();
   const config = buildAppConfig();
   runGuarded(config);
 }

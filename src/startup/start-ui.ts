@@ -1,7 +1,8 @@
 import type { AppConfig } from '../app-description/app-config';
-import { attachRoot } from './attach-root';
 import { startFirebase } from './firebase-start';
+import { handleZoneError } from './guarded-zone';
 import { setUpLaunchAnalytics } from './launch-analytics';
+import { uiModule } from './ui-module';
 
 function rootContainer(): HTMLElement {
   const container = document.getElementById('root');
@@ -9,9 +10,13 @@ function rootContainer(): HTMLElement {
   return container;
 }
 
-/** Runs once, after the ad start-up. */
+/** Runs once, after the ad start-up: Firebase, then the root, then the launch analytics. */
 export function startUi(config: AppConfig): void {
   startFirebase();
-  attachRoot(config, rootContainer());
-  setUpLaunchAnalytics(config);
+  uiModule()
+    .then(({ attachRoot }) => {
+      attachRoot(config, rootContainer());
+      setUpLaunchAnalytics(config);
+    })
+    .catch(handleZoneError);
 }

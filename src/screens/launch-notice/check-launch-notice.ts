@@ -3,7 +3,6 @@ import type { Navigator } from '../../shell/navigator';
 import { handleZoneError } from '../../startup/guarded-zone';
 import { afterNextFrame } from './after-next-frame';
 import { launchNoticeShownKey, preferenceStore, type TruthValueStore } from './launch-notice-flag';
-import { showLaunchNotice } from './show-launch-notice';
 
 export interface LaunchNoticeCheckDeps {
   readonly preferences: () => Promise<TruthValueStore>;
@@ -11,10 +10,12 @@ export interface LaunchNoticeCheckDeps {
   readonly showLaunchNotice: (navigator: Navigator) => Promise<void>;
 }
 
+// The dialog (and its HTML sanitiser) loads only when a notice is due.
 const defaultDeps: LaunchNoticeCheckDeps = {
   preferences: preferenceStore,
   afterNextFrame,
-  showLaunchNotice,
+  showLaunchNotice: async (navigator) =>
+    (await import('./show-launch-notice')).showLaunchNotice(navigator),
 };
 
 /**
