@@ -1,5 +1,4 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Request } from 'playwright-core';
 import { closeSharedBrowser, openApp } from './support/app-page';
 
 afterAll(closeSharedBrowser);
@@ -7,6 +6,39 @@ afterAll(closeSharedBrowser);
 const sentryEnvelope = /errors\.vantrel\.example\/api\/5736739\/envelope/;
 
 describe('start-up', () => {
+  it('attaches the root only after the ad start-up has completed', async () => {
+    // AppLovin never answers: the start-up goes on after its 3-second time-out.
+    const app = await openApp({ overrides: { ads: { applovin: { initHangs: true } } } });
+    await app.page.waitForTimeout(1500);
+    await expect(app.page.getByTestId('app-root').count()).resolves.toBe(0);
+    await app.page.getByTestId('app-root').waitFor({ timeout: 10_000 });
+    expect(app.consoleLines).toContain(':::AppLovin initialize timeout:::');
+    await app.close();
+  });
+
+  it('still starts the app when the ad start-up fails', async () => {
+    const envelopes: string[] = [];
+    // A simulated Android device that reports no SDK level makes the ad start-up fail.
+    const app = await openApp({
+      overrides: { device: { platform: 'android' } },
+      beforeOpen: async (context) => {
+        await context.addInitScript(() => {
+          Math.random = () => 0.05;
+        });
+        await context.route(sentryEnvelope, async (route) => {
+          envelopes.push(route.request().postData() ?? '');
+          await route.fulfill({ status: 200, body: '{}' });
+        });
+      },
+    });
+    await app.page.getByTestId('app-root').waitFor();
+    await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+    await expect
+      .poll(() => envelopes.some((body) => body.includes('no Android SDK level')))
+      .toBe(true);
+    await app.close();
+  });
+
   it('logs the Flurry set-up calls in order, then the launch event', async () => {
     const app = await openApp();
     await app.page
@@ -50,7 +82,7 @@ describe('start-up', () => {
           Math.random = () => 0.05;
         });
         await context.route(sentryEnvelope, async (route) => {
-          envelopes.push((route.request() as Request).postData() ?? '');
+          envelopes.push(route.request().postData() ?? '');
           await route.fulfill({ status: 200, body: '{}' });
         });
       },
