@@ -17,6 +17,7 @@ import type { CssIconStyle } from '../app-description/theme/style-css';
 import { handleZoneError } from '../startup/guarded-zone';
 import { IconGlyph } from './icon-glyph';
 import { dispatchDrawerAction, navigationService } from './navigation-service';
+import { appBarHeight } from './page-app-bar';
 import { useNavigator } from './navigator-context';
 import type { PageDrawerState } from './page-drawer-state';
 
@@ -122,7 +123,7 @@ function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
   return (
     <ListItemButton
       data-drawer-entry="link"
-      data-route={link.page.route}
+      data-drawer-route={link.page.route}
       sx={{ minHeight: 56, px: '16px', gap: '16px' }}
       // The drawer closes first (the navigator's pop), then the page opens.
       onClick={() =>
@@ -231,7 +232,12 @@ export function DrawerView({ drawer, state }: { drawer: DrawerConfig; state: Pag
       onOpen={state.openDrawer}
       onClose={state.closeDrawer}
       disableDiscovery
-      slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+      slotProps={{
+        paper: { sx: { width: drawerWidth, maxWidth: '85vw' } },
+        // The edge strip that catches the opening swipe starts below the app bar, so that it
+        // never takes a tap meant for the drawer button.
+        swipeArea: { style: { top: appBarHeight } },
+      }}
     >
       <DrawerContent drawer={drawer} />
     </SwipeableDrawer>

@@ -74,6 +74,17 @@ describe('the collapsing app bar of a dashboard', () => {
     expect(shrinkOffset()).toBe(10);
   });
 
+  it('comes back when something brings it into view, and goes again with the next scroll', () => {
+    renderDashboard();
+    scrollTo(itemList(), 400);
+    const view = topElement().querySelector<HTMLElement>('[data-collapsing-header-view]')!;
+    expect(view.scrollTop).toBe(56);
+    scrollTo(view, 0);
+    expect([shrinkOffset(), toolbarOpacity()]).toEqual([0, 1]);
+    scrollTo(itemList(), 420);
+    expect([shrinkOffset(), view.scrollTop]).toEqual([56, 56]);
+  });
+
   it('is raised only while the list has scrolled under it', () => {
     renderDashboard();
     expect(isRaised()).toBe(false);

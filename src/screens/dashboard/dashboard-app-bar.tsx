@@ -74,6 +74,10 @@ export function CollapsingAppBar({
  * A header over scrolling content: the header scrolls away as the content below it scrolls
  * up, and the views that scroll under it begin below it (`HeaderOverlapInjector`). Any
  * vertically scrolling view inside drives it; sideways scrolling (a carousel) does not.
+ *
+ * The header scrolls with the view's own (otherwise fixed) scroll position while the content
+ * stays pinned in place, so bringing a control of the header into view (focus, a test's
+ * click) scrolls the header back in like anything else.
  */
 export function CollapsingHeaderScrollView({
   header,
@@ -100,20 +104,33 @@ export function CollapsingHeaderScrollView({
 
     const lastTop = new WeakMap<EventTarget, number>();
     let current = headerAtTop;
+    const show = (next: HeaderScroll) => {
+      current = next;
+      setScroll(next);
+    };
     const onScroll = (event: Event) => {
       const target = event.target;
+      if (target === root) {
+        // The header itself was scrolled (into view, say): it now stands where the view does.
+        if (root.scrollTop !== current.shrinkOffset) {
+          show({ shrinkOffset: root.scrollTop, scrollTop: current.scrollTop });
+        }
+        return;
+      }
       if (!(target instanceof HTMLElement) || headerElement.contains(target)) return;
       const top = target.scrollTop;
       const previousTop = lastTop.get(target) ?? 0;
       if (top === previousTop) return;
       lastTop.set(target, top);
-      current = nextHeaderScroll(
-        { shrinkOffset: current.shrinkOffset, scrollTop: previousTop },
-        top,
-        headerElement.offsetHeight || collapsingToolbarHeight,
-        floating,
+      show(
+        nextHeaderScroll(
+          { shrinkOffset: current.shrinkOffset, scrollTop: previousTop },
+          top,
+          headerElement.offsetHeight || collapsingToolbarHeight,
+          floating,
+        ),
       );
-      setScroll(current);
+      root.scrollTop = current.shrinkOffset;
     };
     // Scroll events do not bubble; the capture phase sees those of every view inside.
     root.addEventListener('scroll', onScroll, { capture: true, passive: true });
@@ -130,17 +147,29 @@ export function CollapsingHeaderScrollView({
       data-collapsing-header-view
       sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
     >
-      <HeaderOverlapContext.Provider value={appBarHeight}>
-        <Box sx={{ position: 'absolute', inset: 0 }}>{children}</Box>
-      </HeaderOverlapContext.Provider>
-      <Box
-        ref={headerRef}
-        data-collapsing-app-bar
-        data-shrink-offset={scroll.shrinkOffset}
-        sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
-        style={{ transform: `translateY(${-scroll.shrinkOffset}px)` }}
-      >
-        {header(scroll, topInset)}
+      {/* Taller than the view by the header, so that the header can scroll out of it. */}
+      <Box sx={{ height: `calc(100% + ${appBarHeight})` }}>
+        <Box
+          ref={headerRef}
+          data-collapsing-app-bar
+          data-shrink-offset={scroll.shrinkOffset}
+          sx={{ position: 'relative', zIndex: 2 }}
+        >
+          {header(scroll, topInset)}
+        </Box>
+        <Box
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            mt: `calc(-1 * ${appBarHeight})`,
+            height: `calc(100% - ${appBarHeight})`,
+          }}
+        >
+          <HeaderOverlapContext.Provider value={appBarHeight}>
+            {children}
+          </HeaderOverlapContext.Provider>
+        </Box>
       </Box>
     </Box>
   );

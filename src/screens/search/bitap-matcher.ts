@@ -28,26 +28,40 @@ export interface FuzzyMatch {
   readonly score: number;
 }
 
-function patternAlphabet(pattern: string): Map<string, number> {
-  const alphabet = new Map<string, number>();
-  const length = pattern.length;
-  for (let i = 0; i < length; i++) {
-    const char = pattern.charAt(i);
-    alphabet.set(char, (alphabet.get(char) ?? 0) | (1 << (length - i - 1)));
-  }
-  return alphabet;
+/** A pattern made ready for matching: each of its letters with the bits of its places. */
+interface BitapPattern {
+  readonly text: string;
+  readonly alphabet: ReadonlyMap<number, number>;
 }
 
-/**
- * The best Bitap score of `pattern` in `text` (both already lower case), or undefined when no
- * place scores within the threshold. The pattern has 1 to 32 characters.
- */
-export function bitapScore(
+function compilePattern(pattern: string): BitapPattern {
+  const alphabet = new Map<number, number>();
+  const length = pattern.length;
+  for (let i = 0; i < length; i++) {
+    const code = pattern.charCodeAt(i);
+    alphabet.set(code, (alphabet.get(code) ?? 0) | (1 << (length - i - 1)));
+  }
+  return { text: pattern, alphabet };
+}
+
+// Two rows of bit masks, reused from one text to the next; they grow as texts need.
+let currentRow = new Int32Array(64);
+let previousRow = new Int32Array(64);
+
+function ensureRows(size: number): void {
+  if (currentRow.length >= size) return;
+  const length = Math.max(size, currentRow.length * 2);
+  currentRow = new Int32Array(length);
+  previousRow = new Int32Array(length);
+}
+
+function compiledBitapScore(
   text: string,
-  pattern: string,
-  options: FuzzyMatchOptions = pageSearchMatchOptions,
+  compiled: BitapPattern,
+  options: FuzzyMatchOptions,
 ): number | undefined {
   const { location: loc, distance } = options;
+  const pattern = compiled.text;
   const patternLength = pattern.length;
   const score = (errors: number, at: number): number => {
     const accuracy = errors / patternLength;
@@ -65,11 +79,13 @@ export function bitapScore(
     if (exact !== -1) threshold = Math.min(score(0, exact), threshold);
   }
 
-  const alphabet = patternAlphabet(pattern);
+  const alphabet = compiled.alphabet;
   const matchMask = 1 << (patternLength - 1);
   let bestLocation = -1;
   let binMax = patternLength + text.length;
-  let lastRow: number[] = [];
+  ensureRows(loc + binMax + patternLength + 3);
+  let row = currentRow;
+  let lastRow = previousRow;
   for (let errors = 0; errors < patternLength; errors++) {
     // How far from the expected place a match with this many errors may still lie.
     let binMin = 0;
@@ -83,16 +99,15 @@ export function bitapScore(
     let start = Math.max(1, loc - binMid + 1);
     const finish = Math.min(loc + binMid, text.length) + patternLength;
 
-    const row: number[] = new Array<number>(finish + 2).fill(0);
+    row.fill(0, 0, finish + 3);
     row[finish + 1] = (1 << errors) - 1;
     for (let j = finish; j >= start; j--) {
-      const charMatch = alphabet.get(text.charAt(j - 1)) ?? 0;
-      const next = row[j + 1] ?? 0;
-      let bits = ((next << 1) | 1) & charMatch;
+      // Past the end of the text no letter matches.
+      const charMatch = j - 1 < text.length ? (alphabet.get(text.charCodeAt(j - 1)) ?? 0) : 0;
+      let bits = (((row[j + 1] as number) << 1) | 1) & charMatch;
       if (errors > 0) {
-        const lastNext = lastRow[j + 1] ?? 0;
-        const last = lastRow[j] ?? 0;
-        bits |= ((lastNext | last) << 1) | 1 | lastNext;
+        const lastNext = lastRow[j + 1] as number;
+        bits |= ((lastNext | (lastRow[j] as number)) << 1) | 1 | lastNext;
       }
       row[j] = bits;
       if (bits & matchMask) {
@@ -107,9 +122,22 @@ export function bitapScore(
     }
     // One more error could not beat the best score found.
     if (score(errors + 1, loc) > threshold) break;
-    lastRow = row;
+    // This row is the next one's last row (every entry the next one reads was set above).
+    [row, lastRow] = [lastRow, row];
   }
   return bestLocation >= 0 ? threshold : undefined;
+}
+
+/**
+ * The best Bitap score of `pattern` in `text` (both already lower case), or undefined when no
+ * place scores within the threshold. The pattern has 1 to 32 characters.
+ */
+export function bitapScore(
+  text: string,
+  pattern: string,
+  options: FuzzyMatchOptions = pageSearchMatchOptions,
+): number | undefined {
+  return compiledBitapScore(text, compilePattern(pattern), options);
 }
 
 /** The words of a long query: split at runs of spaces, empty pieces dropped. */
@@ -132,6 +160,7 @@ export function fuzzySearch(
   if (pattern.length === 0) return [];
   const long = pattern.length > options.maxPatternLength;
   const words = long ? queryWords(pattern) : [];
+  const compiled = long ? undefined : compilePattern(pattern);
   const matches: FuzzyMatch[] = [];
   texts.forEach((text, index) => {
     const matchedText = text.trim();
@@ -141,7 +170,7 @@ export function fuzzySearch(
     if (lower === pattern) score = 0;
     else if (long)
       score = words.some((word) => lower.includes(word)) ? options.threshold : undefined;
-    else score = bitapScore(lower, pattern, options);
+    else if (compiled) score = compiledBitapScore(lower, compiled, options);
     if (score !== undefined) matches.push({ index, matchedText, score });
   });
   // Array sort is stable, so equal scores keep the corpus order.

@@ -26,17 +26,19 @@ export function pageSearchCorpus(
   return corpus;
 }
 
-/** An insertion-ordered set of page configs under their value equality. */
+/**
+ * An insertion-ordered set of page configs under their value equality. Equal configs have
+ * equal routes, so only configs of the same route are compared.
+ */
 class PageConfigSet {
-  private readonly buckets = new Map<number, PageConfig[]>();
+  private readonly byRoute = new Map<string, PageConfig[]>();
   readonly ordered: PageConfig[] = [];
 
   add(page: PageConfig): void {
-    const hash = page.hashCode();
-    const bucket = this.buckets.get(hash);
-    if (bucket?.some((other) => other === page || other.equals(page))) return;
-    if (bucket) bucket.push(page);
-    else this.buckets.set(hash, [page]);
+    const sameRoute = this.byRoute.get(page.route);
+    if (sameRoute?.some((other) => other === page || other.equals(page))) return;
+    if (sameRoute) sameRoute.push(page);
+    else this.byRoute.set(page.route, [page]);
     this.ordered.push(page);
   }
 }
