@@ -140,7 +140,7 @@ export function bitapScore(
   return compiledBitapScore(text, compilePattern(pattern), options);
 }
 
-/** The words of a long query: split at runs of spaces, empty pieces dropped. */
+/** The words of a long query: split at runs of spaces, empty words dropped. */
 function queryWords(query: string): string[] {
   return query.split(/ +/).filter((word) => word.length > 0);
 }
