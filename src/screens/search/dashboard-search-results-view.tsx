@@ -6,12 +6,9 @@ import { PageSearchResultsSlot } from '../../shell/search-results-slot';
 import { useStateHolderState } from '../../shell/use-state-holder-state';
 import { SearchResultTile } from './search-result-tile';
 import {
-  noMatchesText,
-  SearchMessage,
-  searchErrorText,
   searchResultsContent,
+  SearchResultsStatus,
   SearchResultsSurface,
-  SearchSpinner,
 } from './search-results-view';
 
 /** Every row of the dashboard's results, the loading bar's included, is this high. */
@@ -26,9 +23,7 @@ export function DashboardSearchResultsView() {
   const content = searchResultsContent(state);
   return (
     <SearchResultsSurface>
-      {content === 'error' && <SearchMessage text={searchErrorText} />}
-      {content === 'spinner' && <SearchSpinner />}
-      {content === 'noMatches' && <SearchMessage text={noMatchesText} />}
+      <SearchResultsStatus content={content} />
       {content === 'list' && (
         <Box sx={{ height: '100%', overflowX: 'hidden', overflowY: 'auto' }}>
           <HeaderOverlapInjector />

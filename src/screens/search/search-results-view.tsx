@@ -11,6 +11,7 @@ import { dropSearchFocus } from './drop-search-focus';
 import { SearchResultTile } from './search-result-tile';
 import type { SearchResultsState } from './search-results-state';
 import { titleSmallStyleOf } from './search-theme-colors';
+import { CentredOverlay } from '../../shell/centred-overlay';
 
 export const searchErrorText = 'Error retrieving search data';
 export const noMatchesText = 'No matches found';
@@ -27,35 +28,17 @@ export function searchResultsContent(state: SearchResultsState): SearchResultsCo
 export function SearchMessage({ text }: { text: string }) {
   const style = titleSmallStyleOf(useTheme());
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <CentredOverlay>
       <Typography sx={{ ...style, m: 0 }}>{text}</Typography>
-    </Box>
+    </CentredOverlay>
   );
 }
 
 export function SearchSpinner() {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <CentredOverlay>
       <CircularProgress thickness={4} aria-label="Searching" />
-    </Box>
+    </CentredOverlay>
   );
 }
 
@@ -78,15 +61,21 @@ export function SearchResultsSurface({ children }: { children: ReactNode }) {
   );
 }
 
+/** What both results views show instead of rows: the error, the spinner or "no matches". */
+export function SearchResultsStatus({ content }: { content: SearchResultsContent }) {
+  if (content === 'error') return <SearchMessage text={searchErrorText} />;
+  if (content === 'spinner') return <SearchSpinner />;
+  if (content === 'noMatches') return <SearchMessage text={noMatchesText} />;
+  return null;
+}
+
 /** The results of a page's search, cross-faded in over the page body. */
 export function SearchResultsView() {
   const state = useStateHolderState(PageSearchResultsSlot.useHolder());
   const content = searchResultsContent(state);
   return (
     <SearchResultsSurface>
-      {content === 'error' && <SearchMessage text={searchErrorText} />}
-      {content === 'spinner' && <SearchSpinner />}
-      {content === 'noMatches' && <SearchMessage text={noMatchesText} />}
+      <SearchResultsStatus content={content} />
       {content === 'list' && (
         <List
           disablePadding

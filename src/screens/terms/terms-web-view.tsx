@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { InAppWebView } from '../../platform/webview/in-app-web-view';
 import { termsErrorPage } from './terms-error-page';
 import { TermsPageModelSlot } from './terms-page-model-slot';
+import { CentredOverlay } from '../../shell/centred-overlay';
 
 /** Whether the spinner shows over the web view: until the reported progress is exactly 100. */
 export function termsProgressShown(progress: number): boolean {
@@ -35,18 +36,9 @@ export function TermsWebView({ url }: { url: string }) {
         }}
       />
       {termsProgressShown(progress) && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <CentredOverlay>
           <CircularProgress thickness={4} data-testid="terms-progress" />
-        </Box>
+        </CentredOverlay>
       )}
     </Box>
   );
