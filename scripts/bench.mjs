@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { createServer as createViteServer } from 'vite';
 import { writeFloorPage } from './bench/floor-page.mjs';
 import { moduleSizes } from './bench/source-map-modules.mjs';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
@@ -20,11 +21,6 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return '/usr/bin/chromium';
-}
 
 async function coldStart(browser, url) {
   const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
@@ -150,14 +146,7 @@ async function main() {
   const floor = await startStaticServer(floorDir, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...chromiumArgs],
   });
   const runs = { app: [], floor: [] };
   let initial;

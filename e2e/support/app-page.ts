@@ -6,7 +6,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { inject } from 'vitest';
-import { chromiumPath } from './chromium-path';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 
 export const phoneViewport = { width: 390, height: 844 };
 export const developerLogPrefix = '[developer-log]';
@@ -18,14 +18,7 @@ export function sharedBrowser(): Promise<Browser> {
   browser ??= chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...chromiumArgs],
   });
   return browser;
 }
