@@ -8,7 +8,9 @@ const homeRoute = '/dashboard_1622793279_f5b2efd623';
 const introRoute = '/custompage_1622812733_6010a929ac';
 const howToRoute = '/custompage_1670056976_97bfff54ea';
 // No ad takes a navigation over or covers a page.
-const noAds = { ads: { applovin: { fill: false }, facebook: { fill: false }, startio: { fill: false } } };
+const noAds = {
+  ads: { applovin: { fill: false }, facebook: { fill: false }, startio: { fill: false } },
+};
 const navigationTo = (kind: string) => `flurry.logEvent "v3-navigation" {"to":"${kind}"}`;
 
 function topRoute(page: Page) {
@@ -94,7 +96,8 @@ describe('navigation', () => {
     await webView.locator('#link-builder-page').click();
     await waitForTop(app.page, howToRoute);
     await expect.poll(() => pathOf(app.page)).toBe(howToRoute);
-    const navigations = () => app.developerLog.filter((l) => l === navigationTo('CustomPageConfig'));
+    const navigations = () =>
+      app.developerLog.filter((l) => l === navigationTo('CustomPageConfig'));
     await expect.poll(() => navigations().length).toBe(1);
 
     await app.page.goBack();

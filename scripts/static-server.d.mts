@@ -1,2 +1,5 @@
 import type { Server } from 'node:http';
-export function startStaticServer(root: string, port?: number): Promise<{ server: Server; url: string }>;
+export function startStaticServer(
+  root: string,
+  port?: number,
+): Promise<{ server: Server; url: string }>;

@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AboutPageConfig, CustomPageConfig, DashboardConfig } from '../app-description/page-config';
+import type {
+  AboutPageConfig,
+  CustomPageConfig,
+  DashboardConfig,
+} from '../app-description/page-config';
 import { AboutPageEntry, CustomPageEntry, DashboardEntry } from '../app-description/page-entry';
 import { appConfigFixture } from './test-support/app-config-fixture';
 import {
@@ -38,9 +42,8 @@ const { pageBuilderOf } = await import('./page-builders');
 const { AppConfigContext } = await import('./use-app-config');
 const { MediaOrientationObserver } = await import('./media-orientation-observer');
 const { PageRouteObserver } = await import('./page-route-observer');
-const { resetAppSettingsHolder, appSettingsHolder, checkAppSettings } = await import(
-  './app-settings-holder'
-);
+const { resetAppSettingsHolder, appSettingsHolder, checkAppSettings } =
+  await import('./app-settings-holder');
 
 const entries = [
   new CustomPageEntry(customPageFixture(), new Map()),

@@ -94,7 +94,9 @@ describe('route names and addresses', () => {
     ['/custompage_0000000000_0000000000', [home]],
     ['/Custompage_1622812733_6010a929ac', [home]],
   ])('the address %s opens %j', (path, stack) => {
-    expect(initialRouteNames(path, '/', home, (name) => [home, page].includes(name))).toEqual(stack);
+    expect(initialRouteNames(path, '/', home, (name) => [home, page].includes(name))).toEqual(
+      stack,
+    );
   });
 });
 

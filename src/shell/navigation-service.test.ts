@@ -137,7 +137,10 @@ describe('runHandlerChain', () => {
     ['a number', 1],
   ])('fails on %s in place of a truth value, without navigating', async (_name, answer) => {
     const chain = runHandlerChain(
-      serviceWith(handler('odd', () => answer), handler('sink')),
+      serviceWith(
+        handler('odd', () => answer),
+        handler('sink'),
+      ),
       customPage,
       push,
     );
@@ -185,7 +188,9 @@ describe('finishPageAction', () => {
 
   it('fails when a handler joins the list while the handlers are told', () => {
     const service = serviceWith();
-    service.handlers.push(handler('grows', undefined, () => service.handlers.push(handler('late'))));
+    service.handlers.push(
+      handler('grows', undefined, () => service.handlers.push(handler('late'))),
+    );
     service.handlers.push(handler('sink'));
     expect(() => finishPageAction(service, customPage, push)).toThrow(ConcurrentModificationError);
     expect(events.log).not.toContain('push');

@@ -48,7 +48,8 @@ const PageLayer = memo(function PageLayer({
 }) {
   const view = useMemo(() => route.build(), [route]);
   let animation = 'none';
-  if (animate && state === 'leaving') animation = `${pageExit} ${pageTransitionMs}ms ease-in forwards`;
+  if (animate && state === 'leaving')
+    animation = `${pageExit} ${pageTransitionMs}ms ease-in forwards`;
   else if (animate && animateEntry) animation = `${pageEnter} ${pageTransitionMs}ms ease-out`;
   return (
     <RouteContext.Provider value={route}>

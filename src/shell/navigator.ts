@@ -128,7 +128,9 @@ export class Navigator {
     this.onObserverError = options.onObserverError ?? handleZoneError;
     const names = options.initialRoutes.filter((name) => this.routeMap.has(name));
     if (names.length === 0) {
-      throw new Error(`None of the initial routes ${JSON.stringify(options.initialRoutes)} is known`);
+      throw new Error(
+        `None of the initial routes ${JSON.stringify(options.initialRoutes)} is known`,
+      );
     }
     for (const name of names) this.pushRoute(this.namedRoute(name));
   }

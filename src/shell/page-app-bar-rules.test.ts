@@ -89,7 +89,7 @@ describe('pageAppBarElevation', () => {
     expect(pageAppBarElevation(plain('rgba(32, 97, 80, 0.5)'))).toBe(0);
   });
 
-  it("keeps the default elevation on every theme of this app, whose app bars are opaque", () => {
+  it('keeps the default elevation on every theme of this app, whose app bars are opaque', () => {
     expect(pageAppBarElevation(buildBaseTheme())).toBeUndefined();
     expect(pageAppBarElevation(buildPageTheme())).toBeUndefined();
   });

@@ -37,7 +37,13 @@ export interface PageAppBarProps {
 
 const defaultElevation = 4;
 
-function LeadingControl({ impliedLeading, iconSize }: { impliedLeading: boolean; iconSize: number }) {
+function LeadingControl({
+  impliedLeading,
+  iconSize,
+}: {
+  impliedLeading: boolean;
+  iconSize: number;
+}) {
   const navigator = useNavigator();
   const drawer = usePageDrawer();
   const hasRouteBelow = useRouteHasRouteBelow();

@@ -23,7 +23,10 @@ vi.mock('../startup/guarded-zone', () => ({
 
 const pageRoute = '/custompage_1622812733_6010a929ac';
 
-const linkedPage = customPageFixture({ title: 'WA Bomb Feature' }, '/custompage_1670056976_97bfff54ea');
+const linkedPage = customPageFixture(
+  { title: 'WA Bomb Feature' },
+  '/custompage_1670056976_97bfff54ea',
+);
 const config = appConfigFixture([new CustomPageEntry(linkedPage, new Map())]);
 
 /** The home route and a page route above it, both framed by `PageScaffold`. */

@@ -3,10 +3,17 @@ import { NavigatorRoute, type RouteKind } from './navigator';
 import { nextRouteLayers, topPageIndex, withoutLeavingRoute } from './route-layers';
 
 const route = (name: string | undefined, kind: RouteKind = 'page') =>
-  new NavigatorRoute(name, kind, () => null, () => {});
+  new NavigatorRoute(
+    name,
+    kind,
+    () => null,
+    () => {},
+  );
 
 const describeLayers = (layers: ReturnType<typeof nextRouteLayers>) =>
-  layers.map((layer) => `${layer.route.name ?? layer.route.kind}${layer.exiting ? ' leaving' : ''}`);
+  layers.map(
+    (layer) => `${layer.route.name ?? layer.route.kind}${layer.exiting ? ' leaving' : ''}`,
+  );
 
 describe('route layers', () => {
   const home = route('home');
@@ -28,7 +35,9 @@ describe('route layers', () => {
     expect(describeLayers(pushedAgain)).toEqual(['home', 'other', 'page leaving']);
     expect(describeLayers(withoutLeavingRoute(pushedAgain, page))).toEqual(['home', 'other']);
     // Only a leaving layer is dropped: a page on the stack stays.
-    expect(describeLayers(withoutLeavingRoute(pushedAgain, other))).toEqual(describeLayers(pushedAgain));
+    expect(describeLayers(withoutLeavingRoute(pushedAgain, other))).toEqual(
+      describeLayers(pushedAgain),
+    );
   });
 
   it('drops a popped page at once when exits do not animate', () => {

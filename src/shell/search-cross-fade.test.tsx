@@ -14,9 +14,7 @@ const loaded = (loading: boolean): SearchResultsState => ({
 const failed: SearchResultsState = { kind: 'SearchResultsError', results: [], loading: false };
 
 function renderFade(state: SearchResultsState) {
-  return render(
-    <SearchCrossFade state={state} body={<p>page body</p>} results={<p>results</p>} />,
-  );
+  return render(<SearchCrossFade state={state} body={<p>page body</p>} results={<p>results</p>} />);
 }
 
 const hidden = (text: string) => {
@@ -39,8 +37,16 @@ describe('SearchCrossFade', () => {
   it('keeps the body mounted while the results show, and shows it again on the way back', () => {
     const { rerender } = renderFade(searchResultsInitial);
     const body = screen.getByText('page body');
-    rerender(<SearchCrossFade state={loaded(false)} body={<p>page body</p>} results={<p>results</p>} />);
-    rerender(<SearchCrossFade state={searchResultsInitial} body={<p>page body</p>} results={<p>results</p>} />);
+    rerender(
+      <SearchCrossFade state={loaded(false)} body={<p>page body</p>} results={<p>results</p>} />,
+    );
+    rerender(
+      <SearchCrossFade
+        state={searchResultsInitial}
+        body={<p>page body</p>}
+        results={<p>results</p>}
+      />,
+    );
     expect(screen.getByText('page body')).toBe(body);
     expect(hidden('page body')).toBe(false);
   });

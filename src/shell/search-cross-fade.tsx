@@ -6,7 +6,15 @@ import { showsSearchResults, type SearchResultsState } from './search-results-sl
 
 export const searchCrossFadeMs = 200;
 
-function CrossFadeChild({ shown, animate, children }: { shown: boolean; animate: boolean; children: ReactNode }) {
+function CrossFadeChild({
+  shown,
+  animate,
+  children,
+}: {
+  shown: boolean;
+  animate: boolean;
+  children: ReactNode;
+}) {
   const duration = animate ? searchCrossFadeMs : 0;
   return (
     <Box

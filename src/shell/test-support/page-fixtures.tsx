@@ -1,4 +1,3 @@
-
 import { AssetImage } from '../../app-description/asset-image';
 import { IconData } from '../../app-description/icon-data';
 import {
@@ -77,5 +76,3 @@ export function actionFixture(label: string, calls: string[] = []): PageAction {
     },
   };
 }
-
-
