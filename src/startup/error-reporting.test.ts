@@ -1,7 +1,13 @@
-import type { ErrorEvent } from '@sentry/browser';
-import { describe, expect, it } from 'vitest';
+import type { ErrorEvent, Scope } from '@sentry/browser';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from './build-app-config';
-import { errorReportOptions, releaseText, tagEventActivity } from './error-reporting';
+import {
+  configureErrorScope,
+  errorReportOptions,
+  initErrorReporting,
+  releaseText,
+  tagEventActivity,
+} from './error-reporting';
 
 describe('releaseText', () => {
   it('joins app id, version name, version code and builder version', () => {
@@ -55,5 +61,33 @@ describe('errorReportOptions', () => {
     expect(
       integrations([{ name: 'GlobalHandlers' }, { name: 'Breadcrumbs' }]).map((i) => i.name),
     ).toEqual(['Breadcrumbs']);
+  });
+});
+
+describe('configureErrorScope', () => {
+  it('sets the user, then the four extras in order, the version code as decimal text', () => {
+    const calls: unknown[][] = [];
+    const scope = {
+      setUser: (user: unknown) => calls.push(['user', user]),
+      setExtra: (key: string, value: unknown) => calls.push([key, value]),
+    } as unknown as Scope;
+    configureErrorScope(scope, buildAppConfig());
+    expect(calls).toEqual([
+      ['user', { id: '1748165' }],
+      ['builderVersion', '2.41.7'],
+      ['appId', 'com.tamberlo.guide.app'],
+      ['appVersion', '4.1.2'],
+      ['versionCode', '1002'],
+    ]);
+  });
+});
+
+describe('initErrorReporting', () => {
+  it('refuses to start without a DSN and then runs no app', async () => {
+    const runner = vi.fn();
+    await expect(
+      initErrorReporting({ ...errorReportOptions(buildAppConfig()), dsn: '' }, runner),
+    ).rejects.toThrow();
+    expect(runner).not.toHaveBeenCalled();
   });
 });
