@@ -59,6 +59,13 @@ describe('fuzzySearch', () => {
     expect(matchedTexts(texts, 'bomb')).toEqual(['bomb', 'x bomb', 'the bomb', 'bxmb', 'bomx']);
   });
 
+  it('ranks a text equal to the query before one that starts with it', () => {
+    expect(fuzzySearch(['bomb chat', 'Bomb '], 'bomb')).toEqual([
+      { index: 1, matchedText: 'Bomb', score: 0 },
+      { index: 0, matchedText: 'bomb chat', score: 0.001 },
+    ]);
+  });
+
   it('answers nothing for the empty query', () => {
     expect(fuzzySearch(['bomb'], '')).toEqual([]);
   });

@@ -140,6 +140,9 @@ export function bitapScore(
   return compiledBitapScore(text, compilePattern(pattern), options);
 }
 
+/** The best score of a text that is not the query itself. */
+const inexactScoreFloor = 0.001;
+
 /** The words of a long query: split at runs of spaces, empty words dropped. */
 function queryWords(query: string): string[] {
   return query.split(/ +/).filter((word) => word.length > 0);
@@ -170,7 +173,12 @@ export function fuzzySearch(
     if (lower === pattern) score = 0;
     else if (long)
       score = words.some((word) => lower.includes(word)) ? options.threshold : undefined;
-    else if (compiled) score = compiledBitapScore(lower, compiled, options);
+    else if (compiled) {
+      const found = compiledBitapScore(lower, compiled, options);
+      // Only a text equal to the query scores 0, so it ranks before one that merely starts
+      // with it.
+      score = found === undefined ? undefined : Math.max(found, inexactScoreFloor);
+    }
     if (score !== undefined) matches.push({ index, matchedText, score });
   });
   // Array sort is stable, so equal scores keep the corpus order.
