@@ -153,12 +153,12 @@ describe('the minimum interval', () => {
 
 describe('the rotation', () => {
   it.each([
-    ['all ready, Facebook shown last', [true, true, true], 'facebook', 'startio'],
-    ['all ready, Start.io shown last', [true, true, true], 'startio', 'facebook'],
-    ['all ready, nothing shown yet', [true, true, true], undefined, 'facebook'],
-    ['only Facebook ready and shown last', [true, false, false], 'facebook', 'facebook'],
-    ['only AppLovin ready', [false, false, true], 'startio', 'applovin'],
-  ])('%s: %s is chosen', async (_case, readiness, lastShown, expected) => {
+    ['all ready, Facebook shown last', 'startio', [true, true, true], 'facebook'],
+    ['all ready, Start.io shown last', 'facebook', [true, true, true], 'startio'],
+    ['all ready, nothing shown yet', 'facebook', [true, true, true], undefined],
+    ['only Facebook ready and shown last', 'facebook', [true, false, false], 'facebook'],
+    ['only AppLovin ready', 'applovin', [false, false, true], 'startio'],
+  ])('%s: %s is chosen', async (_case, expected, readiness, lastShown) => {
     const manager = startedManager();
     const units = { facebook, startio, applovin };
     [facebook, startio, applovin].forEach((unit, i) => (unit.ready = readiness[i] ?? false));

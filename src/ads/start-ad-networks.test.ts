@@ -152,13 +152,13 @@ describe('startAdNetworks', () => {
   });
 
   it.each([
-    ['ios', 'no unit at all', config(), 0],
-    ['ios', 'only a native unit', config({ native: [fakeUnit('facebookNative')] }), 1],
-    ['web', 'every unit', fullConfig(), 0],
-    ['android', 'every unit', fullConfig(), 0],
+    ['ios', 'no unit at all', 0, config()],
+    ['ios', 'only a native unit', 1, config({ native: [fakeUnit('facebookNative')] })],
+    ['web', 'every unit', 0, fullConfig()],
+    ['android', 'every unit', 0, fullConfig()],
   ] as const)(
     'on %s with %s asks for tracking %d times',
-    async (platform, _case, cfg, requests) => {
+    async (platform, _case, requests, cfg) => {
       const m = await load(platform);
       await m.startAdNetworks(cfg);
       expect(tracking.requests).toBe(requests);
