@@ -5,6 +5,7 @@ import { useNavigator } from '../../shell/navigator-context';
 import { customPageErrorPage } from './custom-page-error-page';
 import { CustomPageModelSlot } from './custom-page-model-slot';
 import { routeCustomPageLink } from './route-custom-page-link';
+import { showErrorPageAfterLoadError } from './show-error-page-after-load-error';
 
 /** The web view of a custom page: its local file first, every navigation put to the link rules. */
 export function CustomPageWebView({ page }: { page: CustomPageConfig }) {
@@ -19,9 +20,9 @@ export function CustomPageWebView({ page }: { page: CustomPageConfig }) {
       onWebViewCreated={(controller) => model.setWebViewController(controller)}
       onProgressChanged={(progress) => model.onCustomPageProgress(progress)}
       onLoadStop={() => model.markCustomPageLoaded()}
-      onLoadError={() => {
+      onLoadError={(error) => {
         // Whatever failed, the same web view shows the error page in its place.
-        void model.webViewController?.loadFile(customPageErrorPage);
+        showErrorPageAfterLoadError(model.webViewController, error, customPageErrorPage);
         model.markCustomPageLoaded();
       }}
       shouldOverrideUrlLoading={(request) => routeCustomPageLink(request, { appConfig, navigator })}

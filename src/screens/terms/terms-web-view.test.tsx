@@ -64,6 +64,20 @@ describe('TermsWebView', () => {
     expect(model.state.kind).toBe('TermsPageLoaded');
   });
 
+  it('does not ask again for the error page when it failed itself, and marks the page loaded', () => {
+    const { model, loadFile, props } = renderTerms();
+    act(() => props().onProgressChanged?.(10));
+    act(() =>
+      props().onLoadError?.({
+        url: 'file:///assets/error_page.html',
+        code: -2,
+        message: 'offline',
+      }),
+    );
+    expect(loadFile).not.toHaveBeenCalled();
+    expect(model.state.kind).toBe('TermsPageLoaded');
+  });
+
   it('marks the page loaded when a load stops', () => {
     const { model, props } = renderTerms();
     act(() => props().onProgressChanged?.(70));

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { InAppWebView } from '../../platform/webview/in-app-web-view';
+import { showErrorPageAfterLoadError } from '../custom-page/show-error-page-after-load-error';
 import { termsErrorPage } from './terms-error-page';
 import { TermsPageModelSlot } from './terms-page-model-slot';
 import { CentredOverlay } from '../../shell/centred-overlay';
@@ -30,8 +31,8 @@ export function TermsWebView({ url }: { url: string }) {
           model.onWebPageProgress(reported);
         }}
         onLoadStop={() => model.markTermsPageLoaded()}
-        onLoadError={() => {
-          void model.webViewController?.loadFile(termsErrorPage);
+        onLoadError={(error) => {
+          showErrorPageAfterLoadError(model.webViewController, error, termsErrorPage);
           model.markTermsPageLoaded();
         }}
       />

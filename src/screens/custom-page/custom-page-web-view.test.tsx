@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { InAppWebViewProps } from '../../platform/webview/in-app-web-view';
+import type { WebViewController } from '../../platform/webview/web-view-controller';
+import type { Navigator } from '../../shell/navigator';
+import { NavigatorContext } from '../../shell/navigator-context';
+import { appConfigFixture } from '../../shell/test-support/app-config-fixture';
+import { customPageFixture } from '../../shell/test-support/page-fixtures';
+import { AppConfigContext } from '../../shell/use-app-config';
+import { CustomPageModel } from './custom-page-model';
+import { CustomPageModelSlot } from './custom-page-model-slot';
+import { CustomPageWebView } from './custom-page-web-view';
+
+// A stand-in for the web view: the test plays the web view's reports through its props.
+const webView = vi.hoisted(() => ({ props: undefined as InAppWebViewProps | undefined }));
+vi.mock('../../platform/webview/in-app-web-view', () => ({
+  InAppWebView: (props: InAppWebViewProps) => {
+    webView.props = props;
+    return <div data-testid="web-view-stand-in" />;
+  },
+}));
+
+afterEach(cleanup);
+
+function renderCustomPage() {
+  const page = customPageFixture();
+  const model = new CustomPageModel();
+  const loadFile = vi.fn(() => Promise.resolve());
+  render(
+    <AppConfigContext.Provider value={appConfigFixture([])}>
+      <NavigatorContext.Provider value={{} as Navigator}>
+        <CustomPageModelSlot.Provider value={model}>
+          <CustomPageWebView page={page} />
+        </CustomPageModelSlot.Provider>
+      </NavigatorContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  const props = () => webView.props as InAppWebViewProps;
+  act(() => props().onWebViewCreated?.({ loadFile } as unknown as WebViewController));
+  return { page, model, loadFile, props };
+}
+
+describe('CustomPageWebView', () => {
+  it.each([
+    [
+      'its own file',
+      'file:///downloaded_assets/custompage_1/index.html',
+      [['assets/sprig_sys_vantrel_error_page.html']],
+    ],
+    ['the error page itself', 'file:///assets/sprig_sys_vantrel_error_page.html', []],
+  ])('after %s failed to load, shows the error page unless it was the one', (_what, url, calls) => {
+    const { model, loadFile, props } = renderCustomPage();
+    act(() => props().onProgressChanged?.(10));
+    act(() => props().onLoadError?.({ url, code: -2, message: 'offline' }));
+    expect(loadFile.mock.calls).toEqual(calls);
+    expect(model.state.kind).toBe('CustomPageLoaded');
+  });
+});
