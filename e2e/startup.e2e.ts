@@ -69,6 +69,11 @@ describe('start-up', () => {
       'timer failure 41',
     ],
     [
+      'a thrown text in a timer',
+      'setTimeout(() => { throw "timer failure 43" }, 0)',
+      'timer failure 43',
+    ],
+    [
       'an un-awaited rejected promise',
       'void Promise.reject(new Error("promise failure 42"))',
       'promise failure 42',
@@ -95,6 +100,9 @@ describe('start-up', () => {
       .poll(() => envelopes.find((body) => body.includes(message)), { timeout: 10_000 })
       .toBeTruthy();
     const envelope = envelopes.find((body) => body.includes(message)) ?? '';
+    // Reported once, through the guarded zone alone.
+    await app.page.waitForTimeout(500);
+    expect(envelopes.filter((body) => body.includes(message))).toHaveLength(1);
     expect(envelope).toContain('"release":"com.tamberlo.guide.app+4.1.2+1002@2.41.7"');
     expect(envelope).toContain('"versionCode":"1002"');
     expect(envelope).toContain('"id":"1748165"');

@@ -59,7 +59,11 @@ describe('errorReportOptions', () => {
       defaults: { name: string }[],
     ) => { name: string }[];
     expect(
-      integrations([{ name: 'GlobalHandlers' }, { name: 'Breadcrumbs' }]).map((i) => i.name),
+      integrations([
+        { name: 'GlobalHandlers' },
+        { name: 'BrowserApiErrors' },
+        { name: 'Breadcrumbs' },
+      ]).map((i) => i.name),
     ).toEqual(['Breadcrumbs']);
   });
 });

@@ -21,16 +21,18 @@ export function tagEventActivity<E extends Sentry.ErrorEvent>(event: E, hint: un
   return { ...event, extra: { activity: hint } };
 }
 
+const zoneReportedIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
 export function errorReportOptions(config: AppConfig): Sentry.BrowserOptions {
   return {
     dsn: config.errorReportSettings.dsn,
     release: releaseText(config),
     beforeSend: (event, hint) => tagEventActivity(event, hint?.data),
     sampleRate: 0.1,
-    // The guarded zone reports uncaught errors itself; Sentry's own global handlers would
-    // report each of them a second time.
+    // The guarded zone reports uncaught errors itself; Sentry's own global handlers, and its
+    // wrappers around timers and listeners, would report some of them a second time.
     integrations: (defaults) =>
-      defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+      defaults.filter((integration) => !zoneReportedIntegrations.has(integration.name)),
   };
 }
 
