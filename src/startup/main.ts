@@ -3,12 +3,14 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import '@fontsource/lato/700-italic.css';
+import { captureTestOverrides } from '../platform/test-overrides';
 import { buildAppConfig } from './build-app-config';
 import { runGuarded } from './run-guarded';
 import { uiModule } from './ui-module';
 
 /** The entry point: statics and configuration first, then everything else in the zone. */
 export function main(): void {
+  captureTestOverrides();
   void uiModule();
   const config = buildAppConfig();
   runGuarded(config);

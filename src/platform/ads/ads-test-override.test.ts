@@ -30,6 +30,14 @@ describe('networkTestBehaviour', () => {
     expect(networkTestBehaviour('facebook')).toEqual({ fill: false, latencyMs: 0 });
   });
 
+  it('keeps the query the app was opened with after the address bar shows a route', () => {
+    history.replaceState(null, '', '/?testAds=' + encodeURIComponent('{"startio":{"fill":false}}'));
+    resetTestOverrides({});
+    expect(networkTestBehaviour('startio')).toEqual({ fill: false });
+    history.replaceState(null, '', '/dashboard_1622793279_f5b2efd623');
+    expect(networkTestBehaviour('startio')).toEqual({ fill: false });
+  });
+
   it('ignores a query parameter that is not JSON', () => {
     history.replaceState(null, '', '/?testAds=nofill');
     resetTestOverrides({});

@@ -1,4 +1,4 @@
-import { testOverride } from '../test-overrides';
+import { testOverride, testQueryParameter } from '../test-overrides';
 
 // How the browser stand-ins of the ad networks behave, set by browser tests through the
 // override section "ads" or the "testAds" query parameter (JSON of the same shape).
@@ -29,8 +29,7 @@ export const defaultLatencyMs = 50;
 export const noFillErrorCode = 204;
 
 function fromQuery(): AdsTestOverride {
-  if (typeof location === 'undefined') return {};
-  const raw = new URLSearchParams(location.search).get('testAds');
+  const raw = testQueryParameter('testAds');
   if (!raw) return {};
   try {
     const parsed: unknown = JSON.parse(raw);
