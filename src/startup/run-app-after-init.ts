@@ -3,6 +3,9 @@ import { startAdNetworks } from '../ads/start-ad-networks';
 import { handleZoneError } from './guarded-zone';
 import { startUi } from './start-ui';
 
+/** User-timing marks around the ad start-up, read by `npm run bench`; they cost next to nothing. */
+export const adStartUpMarks = { begin: 'ad-start-up-begin', end: 'ad-start-up-end' } as const;
+
 /**
  * The app runner: starts the ads and chains the UI to them without waiting itself.
  * A failed ad start-up is reported and the UI starts anyway, so the user gets a working app
@@ -12,9 +15,14 @@ export function runAppAfterInit(
   config: AppConfig,
   start: (config: AppConfig) => void = startUi,
 ): void {
+  performance.mark(adStartUpMarks.begin);
   startAdNetworks(config).then(
-    () => start(config),
+    () => {
+      performance.mark(adStartUpMarks.end);
+      start(config);
+    },
     (error: unknown) => {
+      performance.mark(adStartUpMarks.end);
       handleZoneError(error);
       start(config);
     },

@@ -13,6 +13,8 @@ export interface NetworkTestBehaviour {
   readonly errorCode?: number;
   /** Time a load or an initialisation takes (default 50 ms). */
   readonly latencyMs?: number;
+  /** Time the network's initialisation takes, as a real SDK's start does (default: latencyMs). */
+  readonly startLatencyMs?: number;
   /** AppLovin: the initialisation never answers. */
   readonly initHangs?: boolean;
   /** AppLovin: the initialisation fails. */

@@ -83,6 +83,21 @@ describe('the browser AppLovin MAX', () => {
     expect(dialog()).toBeNull();
   });
 
+  it.each([
+    ['its own start latency', { startLatencyMs: 600, latencyMs: 20 }, 600],
+    ['the load latency without one', { latencyMs: 300 }, 300],
+  ])('answers the initialisation after %s', async (_case, next, expectedMs) => {
+    behaviour = next;
+    let answered = false;
+    void plugin()
+      .initialize('k')
+      .then(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(expectedMs - 1);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answered).toBe(true);
+  });
+
   it('never answers the initialisation when it hangs, and fails it when told to', async () => {
     behaviour = { initHangs: true };
     let settled = false;

@@ -38,7 +38,7 @@ export function createBrowserAppLovinMax(
         setTimeout(() => {
           if (behaviour().initFails) reject(new Error('AppLovin test initialisation failed'));
           else resolve({ AppLovin: 'test mode' });
-        }, latency()),
+        }, behaviour().startLatencyMs ?? latency()),
       );
     },
 
