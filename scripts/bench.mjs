@@ -1,220 +1,340 @@
 // `npm run bench`: measures the built app as its users feel it, against a static floor page.
 // Not a test: it prints medians, ratios and budgets and writes bench-results/bench.json.
-import { mkdtemp, readdir, readFile, stat, writeFile, mkdir } from 'node:fs/promises';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { createServer as createViteServer } from 'vite';
-import { writeFloorPage } from './bench/floor-page.mjs';
-import { moduleSizes } from './bench/source-map-modules.mjs';
+import { homeBackground, writeFloorPage } from './bench/floor-page.mjs';
+import { installProbe } from './bench/probe.mjs';
+import { walkOnFromSecondDashboard } from './bench/walk-app.mjs';
+import { searchInBrowser } from './bench/search-in-browser.mjs';
+import { costliestTasks } from './bench/trace-tasks.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 
-const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
+const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
 const outFile = 'bench-results/bench.json';
-const homeButton = { name: 'Dashboard button' };
+const homeButton = 'Dashboard button';
+const secondDashboardRoute = '/dashboard_1669994728_4d0f388b06';
 const viewport = { width: 390, height: 844 };
+const cpuSlowdown = 4;
+const allNetworks = (behaviour) => ({
+  applovin: behaviour,
+  facebook: behaviour,
+  startio: behaviour,
+});
+
+/** The two starts: a phone's ad SDK takes its time to start; then the app's own cost alone. */
+const starts = {
+  device: {
+    title: 'device-like start (ad stand-ins take 600 ms to start)',
+    overrides: { ads: { applovin: { startLatencyMs: 600 } } },
+  },
+  zero: {
+    title: "the app's own cost (ad stand-in latencies at 0 ms)",
+    overrides: { ads: allNetworks({ latencyMs: 0, startLatencyMs: 0 }) },
+  },
+};
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const known = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (known.length === 0) return NaN;
+  const sorted = [...known].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function coldStart(browser, url) {
+async function collectTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  return {
+    start: () =>
+      cdp.send('Tracing.start', {
+        categories: [
+          'toplevel',
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'blink.user_timing',
+          '__metadata',
+        ].join(','),
+        transferMode: 'ReportEvents',
+      }),
+    stop: async () => {
+      await cdp.send('Tracing.end');
+      await complete;
+      return events;
+    },
+  };
+}
+
+async function closeInterstitial(page) {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  if (await close.isVisible().catch(() => false)) await close.click().catch(() => {});
+}
+
+/** After the tap: whether "Second Dashboard" comes up (an interstitial on the way is closed). */
+async function secondDashboardOpened(page) {
+  const target = page.locator(`[data-top="true"][data-route="${secondDashboardRoute}"]`);
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if (await target.count()) return true;
+    await closeInterstitial(page);
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/**
+ * One cold start in a fresh context (no storage, cache off, CPU slowed). `firstLaunch`: the
+ * legal notice has not been shown yet, so the run waits for its "OK" instead of the button.
+ */
+async function coldStart(
+  browser,
+  url,
+  { overrides = {}, firstLaunch = false, trace = false, checkTap = false },
+) {
   const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
-  await context.addInitScript(() => {
-    try {
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    } catch {
-      // sandboxed frames have no storage
-    }
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
+  await context.addInitScript(
+    ({ overrides, firstLaunch }) => {
+      window.__APP_TEST_OVERRIDES__ = overrides;
+      try {
+        if (!firstLaunch) localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      } catch {
+        // no storage: the notice shows
+      }
+    },
+    { overrides, firstLaunch },
+  );
+  await context.addInitScript(installProbe, {
+    picture: homeBackground,
+    buttonLabel: homeButton,
+    expectNotice: firstLaunch,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const requests = new Map();
-  const loaded = [];
-  cdp.on('Network.responseReceived', (event) =>
-    requests.set(event.requestId, { url: event.response.url, type: event.type }),
-  );
-  cdp.on('Network.loadingFinished', (event) => {
-    const request = requests.get(event.requestId);
-    if (request) loaded.push({ ...request, bytes: event.encodedDataLength, at: Date.now() });
-  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const tracing = trace ? await collectTrace(cdp) : undefined;
+  await tracing?.start();
   await page.goto(url, { waitUntil: 'commit' });
-  // Tappable: the home button is laid out and visible, sampled on every frame in the page.
-  const tappable = await page.waitForFunction(
-    (name) => {
-      const button = document.querySelector(`button[aria-label="${name}"]`);
-      if (!button) return false;
-      const box = button.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 ? performance.now() : false;
+  const state = await page.waitForFunction(
+    (firstLaunch) => {
+      const s = window.__bench;
+      if (!s) return false;
+      return (firstLaunch ? s.ok : s.painted !== null && s.tappable !== null) ? s : false;
     },
-    homeButton.name,
-    { polling: 'raf', timeout: 60_000 },
+    firstLaunch,
+    { polling: 20, timeout: 60_000 },
   );
-  const tappableMs = await tappable.jsonValue();
-  const interactiveAt = Date.now();
-  const timings = await page.evaluate(async (tappableMs) => {
-    const fcp = await new Promise((resolve) => {
-      new PerformanceObserver((list) => {
-        const entry = list.getEntriesByName('first-contentful-paint')[0];
-        if (entry) resolve(entry.startTime);
-      }).observe({ type: 'paint', buffered: true });
-      setTimeout(() => resolve(NaN), 10_000);
-    });
-    return { fcp, tappable: tappableMs, longTasks: window.__longTasks };
-  }, tappableMs);
-  const scriptsAndStyles = loaded.filter(
-    (r) => r.at <= interactiveAt && (r.type === 'Script' || r.type === 'Stylesheet'),
-  );
-  return { page, context, cdp, timings, scriptsAndStyles };
-}
-
-async function chunkTable(dist) {
-  const assets = join(dist, 'assets');
-  const files = (await readdir(assets)).filter((f) => /\.(js|css)$/.test(f));
-  const rows = [];
-  for (const file of files) {
-    const body = await readFile(join(assets, file));
-    rows.push({ file, raw: body.length, gzip: gzipSync(body).length });
-  }
-  return rows.sort((a, b) => b.gzip - a.gzip);
-}
-
-async function largestModules(dist, initialFiles) {
-  const totals = new Map();
-  for (const file of initialFiles.filter((f) => f.endsWith('.js'))) {
-    try {
-      await stat(join(dist, 'assets', file + '.map'));
-    } catch {
-      continue;
-    }
-    for (const [name, size] of await moduleSizes(join(dist, 'assets', file)))
-      totals.set(name, (totals.get(name) ?? 0) + size);
-  }
-  return [...totals.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 3)
-    .map(([name, bytes]) => ({ name, bytes }));
-}
-
-async function searchCost() {
-  const vite = await createViteServer({
-    server: { middlewareMode: true },
-    appType: 'custom',
-    logLevel: 'error',
-  });
-  try {
-    const { benchmarkSearch } = await vite.ssrLoadModule('/scripts/bench/search-cost.ts');
-    return await benchmarkSearch([100, 1000, 10000], 20);
-  } finally {
-    await vite.close();
-  }
-}
-
-async function peakHeapAfterWalk(browser, url) {
-  const { page, context, cdp } = await coldStart(browser, url);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.send('Performance.enable');
-  let peak = 0;
-  const sample = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    peak = Math.max(peak, metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
+  const seen = await state.jsonValue();
+  // The tap comes at the moment the button was found hit-testable, before anything else.
+  const point = firstLaunch ? seen.okPoint : seen.tapPoint;
+  await page.touchscreen.tap(point.x, point.y);
+  const moment = firstLaunch ? seen.ok : seen.tappable;
+  const inPage = await page.evaluate((moment) => {
+    const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+    const files = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= moment && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
+      .map((e) => ({
+        file: new URL(e.name).pathname.split('/').pop(),
+        bytes: e.encodedBodySize,
+        end: e.responseEnd,
+      }));
+    return {
+      adBegin: mark('ad-start-up-begin'),
+      adEnd: mark('ad-start-up-end'),
+      longTasks: window.__benchLongTasks.filter((t) => t.start < moment),
+      files,
+    };
+  }, moment);
+  const opened = checkTap ? await secondDashboardOpened(page) : null;
+  const events = tracing ? await tracing.stop() : undefined;
+  const sum = (ext) =>
+    inPage.files.filter((f) => f.file.endsWith(ext)).reduce((total, f) => total + f.bytes, 0);
+  const result = {
+    painted: seen.painted,
+    tappable: seen.tappable,
+    ok: seen.ok,
+    adBegin: inPage.adBegin,
+    adEnd: inPage.adEnd,
+    longestTask: Math.max(0, ...inPage.longTasks.map((t) => t.ms)),
+    scriptBytes: sum('.js'),
+    styleBytes: sum('.css'),
+    files: inPage.files,
+    opened,
+    tasks: events ? costliestTasks(events, 'bench-tappable') : undefined,
   };
-  const { walkApp } = await import('./bench/walk-app.mjs');
-  await walkApp(page, sample);
-  await sample();
-  await context.close();
-  return peak;
+  return { result, page, context, cdp };
+}
+
+async function heapAfterWalk(browser, url, overrides) {
+  // The cold start's tap has opened "Second Dashboard": the walk goes on from there.
+  const { page, context, cdp } = await coldStart(browser, url, { overrides, checkTap: true });
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await walkOnFromSecondDashboard(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await context.close();
+  }
+}
+
+function summarise(runs) {
+  const of = (key) => median(runs.map((r) => r[key]));
+  return {
+    paintedMs: of('painted'),
+    tappableMs: of('tappable'),
+    adBeginMs: of('adBegin'),
+    adEndMs: of('adEnd'),
+    tappableAfterAdEndMs: median(runs.map((r) => r.tappable - r.adEnd)),
+    longestTaskMs: of('longestTask'),
+    longestTaskWorstMs: Math.max(0, ...runs.map((r) => r.longestTask)),
+    scriptGzipBytes: of('scriptBytes'),
+    styleGzipBytes: of('styleBytes'),
+    tapOpenedSecondDashboard: `${runs.filter((r) => r.opened).length}/${runs.length}`,
+  };
+}
+
+function budgets(report) {
+  const { device, zero, floor } = report;
+  const ratio = (value) => value / floor.tappableMs;
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const row = (start, budget, value, pass, ratioToFloor) => ({
+    start,
+    budget,
+    value,
+    pass,
+    ratioToFloor: ratioToFloor === undefined ? '' : ratioToFloor.toFixed(2) + 'x',
+  });
+  const search10k = report.search.find((s) => s.pages === 10000)?.medianMs ?? NaN;
+  return [
+    row(
+      'device',
+      'ad start-up begins within 150 ms of navigation start',
+      ms(device.adBeginMs),
+      device.adBeginMs <= 150,
+    ),
+    row(
+      'device',
+      'home button hit-testable within 100 ms of the ad start-up completing',
+      ms(device.tappableAfterAdEndMs),
+      device.tappableAfterAdEndMs <= 100,
+      ratio(device.tappableMs),
+    ),
+    row(
+      'zero',
+      'home button hit-testable within 3x of the floor',
+      ms(zero.tappableMs),
+      ratio(zero.tappableMs) <= 3,
+      ratio(zero.tappableMs),
+    ),
+    row(
+      'zero',
+      'no long task over 100 ms before the button is hit-testable',
+      ms(zero.longestTaskMs),
+      zero.longestTaskMs <= 100,
+    ),
+    row(
+      'zero',
+      'at most 150 KB gzip of script before the button is hit-testable',
+      `${(zero.scriptGzipBytes / 1024).toFixed(1)} KB`,
+      zero.scriptGzipBytes <= 150 * 1024,
+    ),
+    row(
+      'zero',
+      'first launch: the notice\'s "OK" hit-testable within 3x of the floor',
+      ms(zero.noticeOkMs),
+      ratio(zero.noticeOkMs) <= 3,
+      ratio(zero.noticeOkMs),
+    ),
+    row(
+      'both',
+      'the tap at that moment opens "Second Dashboard" in every round',
+      `${device.tapOpenedSecondDashboard}, ${zero.tapOpenedSecondDashboard}`,
+      [device, zero].every((s) => {
+        const [opened, all] = s.tapOpenedSecondDashboard.split('/');
+        return opened === all;
+      }),
+    ),
+    row(
+      'browser',
+      `search over 10,000 pages <= 16 ms median (CPU ${cpuSlowdown}x)`,
+      `${search10k.toFixed(2)} ms`,
+      search10k <= 16,
+    ),
+  ];
 }
 
 async function main() {
   const dist = process.env.BENCH_DIST ?? 'dist';
   const floorDir = await mkdtemp(join(tmpdir(), 'bench-floor-'));
   await writeFloorPage(floorDir, 'public');
-  const app = await startStaticServer(dist, 0);
-  const floor = await startStaticServer(floorDir, 0);
+  // App and floor are served the same way: gzip, as a real host or the shell's loader does.
+  const app = await startStaticServer(dist, 0, { gzip: true });
+  const floor = await startStaticServer(floorDir, 0, { gzip: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...chromiumArgs],
   });
-  const runs = { app: [], floor: [] };
-  let initial;
+  const appUrl = app.url + '/';
+  const kinds = [
+    ['floor', floor.url + '/', {}],
+    ['device', appUrl, { overrides: starts.device.overrides, checkTap: true }],
+    ['zero', appUrl, { overrides: starts.zero.overrides, checkTap: true }],
+    ['deviceNotice', appUrl, { overrides: starts.device.overrides, firstLaunch: true }],
+    ['zeroNotice', appUrl, { overrides: starts.zero.overrides, firstLaunch: true }],
+  ];
+  const runs = Object.fromEntries(kinds.map(([name]) => [name, []]));
   try {
     for (let round = 0; round < rounds; round++) {
-      for (const [name, url] of [
-        ['app', app.url + '/'],
-        ['floor', floor.url + '/'],
-      ]) {
-        const result = await coldStart(browser, url);
-        runs[name].push(result.timings);
-        if (name === 'app' && round === 0) initial = result.scriptsAndStyles;
-        await result.context.close();
+      // Each round runs every kind once, in an order that turns, so drift hits all alike.
+      for (let i = 0; i < kinds.length; i++) {
+        const [name, url, options] = kinds[(i + round) % kinds.length];
+        const { result, context } = await coldStart(browser, url, options);
+        runs[name].push(result);
+        await context.close();
       }
       process.stdout.write(`round ${round + 1}/${rounds}\r`);
     }
-    const chunks = await chunkTable(dist);
-    const initialFiles = [...new Set(initial.map((r) => new URL(r.url).pathname.split('/').pop()))];
-    const initialChunks = chunks.filter((c) => initialFiles.includes(c.file));
-    const initialJsGzip = initialChunks
-      .filter((c) => c.file.endsWith('.js'))
-      .reduce((sum, c) => sum + c.gzip, 0);
+    const traced = {};
+    for (const name of ['device', 'zero']) {
+      const { result, context } = await coldStart(browser, appUrl, {
+        overrides: starts[name].overrides,
+        trace: true,
+      });
+      traced[name] = result.tasks;
+      await context.close();
+    }
     const report = {
       rounds,
-      coldStart: {
-        appFcpMs: median(runs.app.map((r) => r.fcp)),
-        floorFcpMs: median(runs.floor.map((r) => r.fcp)),
-        appTappableMs: median(runs.app.map((r) => r.tappable)),
-        floorTappableMs: median(runs.floor.map((r) => r.tappable)),
-        longestStartupTaskMs: Math.max(0, ...runs.app.flatMap((r) => r.longTasks)),
+      cpuSlowdown,
+      floor: summarise(runs.floor),
+      device: {
+        ...summarise(runs.device),
+        noticeOkMs: median(runs.deviceNotice.map((r) => r.ok)),
       },
-      initialDownload: {
-        chunks: initialChunks,
-        jsGzipBytes: initialJsGzip,
-        cssGzipBytes: initialChunks
-          .filter((c) => c.file.endsWith('.css'))
-          .reduce((sum, c) => sum + c.gzip, 0),
-        largestModules: await largestModules(dist, initialFiles),
+      zero: { ...summarise(runs.zero), noticeOkMs: median(runs.zeroNotice.map((r) => r.ok)) },
+      filesBeforeTappable: {
+        device: runs.device[0].files,
+        zero: runs.zero[0].files,
+        floor: runs.floor[0].files,
       },
-      search: await searchCost(),
-      peakHeapBytes: await peakHeapAfterWalk(browser, app.url + '/'),
+      costliestTasks: traced,
+      heapAfterWalkBytes: {
+        device: await heapAfterWalk(browser, appUrl, starts.device.overrides),
+        zero: await heapAfterWalk(browser, appUrl, starts.zero.overrides),
+      },
+      search: await searchInBrowser(browser, [100, 1000, 10000], cpuSlowdown),
     };
-    report.coldStart.fcpRatio = report.coldStart.appFcpMs / report.coldStart.floorFcpMs;
-    report.coldStart.tappableRatio =
-      report.coldStart.appTappableMs / report.coldStart.floorTappableMs;
-    const search10k = report.search.find((s) => s.pages === 10000)?.medianMs ?? NaN;
-    report.budgets = [
-      {
-        budget: 'cold start FCP within 2x of the floor',
-        value: report.coldStart.fcpRatio.toFixed(2) + 'x',
-        pass: report.coldStart.fcpRatio <= 2,
-      },
-      {
-        budget: 'initial JavaScript <= 250 KB gzip',
-        value: (initialJsGzip / 1024).toFixed(1) + ' KB',
-        pass: initialJsGzip <= 250 * 1024,
-      },
-      {
-        budget: 'search over 10,000 pages <= 16 ms median',
-        value: search10k.toFixed(2) + ' ms',
-        pass: search10k <= 16,
-      },
-      {
-        budget: 'no start-up long task over 200 ms',
-        value: report.coldStart.longestStartupTaskMs.toFixed(0) + ' ms',
-        pass: report.coldStart.longestStartupTaskMs <= 200,
-      },
-    ];
+    report.budgets = budgets(report);
     await mkdir('bench-results', { recursive: true });
     await writeFile(outFile, JSON.stringify(report, null, 2) + '\n');
     printReport(report);
@@ -226,43 +346,84 @@ async function main() {
 }
 
 function printReport(report) {
-  const c = report.coldStart;
-  console.log(`\nCold start (median of ${report.rounds}, CPU 4x, cache off, 390x844)`);
-  console.table({
-    'first contentful paint (ms)': {
-      app: c.appFcpMs.toFixed(0),
-      floor: c.floorFcpMs.toFixed(0),
-      ratio: c.fcpRatio.toFixed(2),
-    },
-    'button tappable (ms)': {
-      app: c.appTappableMs.toFixed(0),
-      floor: c.floorTappableMs.toFixed(0),
-      ratio: c.tappableRatio.toFixed(2),
-    },
-  });
-  console.log('Initial download (before the home dashboard is interactive)');
-  console.table(
-    report.initialDownload.chunks.map((ch) => ({
-      chunk: ch.file,
-      'raw KB': (ch.raw / 1024).toFixed(1),
-      'gzip KB': (ch.gzip / 1024).toFixed(1),
-    })),
+  const { floor } = report;
+  const fixed = (v, digits = 0) => (Number.isFinite(v) ? v.toFixed(digits) : '-');
+  const kb = (v) => fixed(v / 1024, 1);
+  console.log(
+    `\nCold starts: medians of ${report.rounds} alternating rounds, CPU ${report.cpuSlowdown}x, ` +
+      'cache off, 390x844, app and floor served gzip. Times in ms since navigation start.',
   );
-  console.log('Largest modules of the initial JavaScript (minified bytes):');
+  for (const name of ['device', 'zero']) {
+    const s = report[name];
+    console.log(`\n${starts[name].title}`);
+    console.table({
+      'ad start-up begins': { app: fixed(s.adBeginMs), floor: '', ratio: '' },
+      'ad start-up completes': { app: fixed(s.adEndMs), floor: '', ratio: '' },
+      'home picture painted': {
+        app: fixed(s.paintedMs),
+        floor: fixed(floor.paintedMs),
+        ratio: fixed(s.paintedMs / floor.paintedMs, 2),
+      },
+      'home button hit-testable': {
+        app: fixed(s.tappableMs),
+        floor: fixed(floor.tappableMs),
+        ratio: fixed(s.tappableMs / floor.tappableMs, 2),
+      },
+      '  ... after the ad start-up completes': {
+        app: fixed(s.tappableAfterAdEndMs),
+        floor: '',
+        ratio: '',
+      },
+      'longest long task before it (median; worst)': {
+        app: `${fixed(s.longestTaskMs)}; ${fixed(s.longestTaskWorstMs)}`,
+        floor: fixed(floor.longestTaskMs),
+        ratio: '',
+      },
+      'script before it (KB gzip)': {
+        app: kb(s.scriptGzipBytes),
+        floor: kb(floor.scriptGzipBytes),
+        ratio: '',
+      },
+      'style before it (KB gzip)': {
+        app: kb(s.styleGzipBytes),
+        floor: kb(floor.styleGzipBytes),
+        ratio: '',
+      },
+      'first launch: notice "OK" hit-testable': {
+        app: fixed(s.noticeOkMs),
+        floor: fixed(floor.tappableMs),
+        ratio: fixed(s.noticeOkMs / floor.tappableMs, 2),
+      },
+      'the tap opened "Second Dashboard"': {
+        app: s.tapOpenedSecondDashboard,
+        floor: '',
+        ratio: '',
+      },
+      'heap after the walk and a forced GC (MB)': {
+        app: fixed(report.heapAfterWalkBytes[name] / 1048576, 1),
+        floor: '',
+        ratio: '',
+      },
+    });
+    console.log('The three costliest tasks before it (one traced start) and what ran in them:');
+    for (const task of report.costliestTasks[name] ?? []) {
+      const parts = task.parts.map((p) => `${p.what} ${fixed(p.ms)}`).join(', ');
+      console.log(`  ${fixed(task.ms)} ms at ${fixed(task.startMs)}: ${parts}`);
+    }
+  }
+  console.log(`\nScripts and styles on the wire before the button (zero start, gzip as served):`);
   console.table(
-    report.initialDownload.largestModules.map((m) => ({
-      module: m.name,
-      KB: (m.bytes / 1024).toFixed(1),
-    })),
+    report.filesBeforeTappable.zero.map((f) => ({ file: f.file, 'KB gzip': kb(f.bytes) })),
   );
-  console.log('Search cost (median per query, 20 queries)');
-  console.table(report.search.map((s) => ({ pages: s.pages, 'median ms': s.medianMs.toFixed(3) })));
-  console.log(`Peak JS heap after the walk: ${(report.peakHeapBytes / 1048576).toFixed(1)} MB`);
+  console.log(`Page search in the browser, CPU ${report.cpuSlowdown}x (median per query)`);
+  console.table(report.search.map((s) => ({ pages: s.pages, 'median ms': fixed(s.medianMs, 3) })));
   console.log('Budgets');
   console.table(
     report.budgets.map((b) => ({
+      start: b.start,
       budget: b.budget,
       value: b.value,
+      'vs floor': b.ratioToFloor,
       result: b.pass ? 'pass' : 'falls short',
     })),
   );

@@ -2,6 +2,7 @@
 // for app routes (so a reload on "/dashboard_..." lands on the app). Packaged content that is
 // missing answers 404, as a missing file of a web view would.
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -37,9 +38,15 @@ async function fileAt(root, urlPath) {
   }
 }
 
-/** Starts serving `root` on 127.0.0.1; port 0 picks a free one. Resolves with { server, url }. */
-export function startStaticServer(root, port = 0) {
+const compressible = /^(text\/|application\/json|image\/svg)/;
+
+/**
+ * Starts serving `root` on 127.0.0.1; port 0 picks a free one. Resolves with { server, url }.
+ * `gzip`: text files go compressed to clients that accept it, as a real host serves them.
+ */
+export function startStaticServer(root, port = 0, { gzip = false } = {}) {
   const absoluteRoot = resolve(root);
+  const compressed = new Map();
   const server = createServer(async (request, response) => {
     try {
       const url = new URL(request.url ?? '/', 'http://localhost');
@@ -51,11 +58,20 @@ export function startStaticServer(root, port = 0) {
         response.end('Not found');
         return;
       }
-      const body = await readFile(file);
-      response.writeHead(200, {
-        'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
-      });
+      const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const headers = { 'content-type': type, 'cache-control': 'no-cache' };
+      let body = await readFile(file);
+      if (
+        gzip &&
+        compressible.test(type) &&
+        /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+      ) {
+        if (!compressed.has(file)) compressed.set(file, gzipSync(body, { level: 9 }));
+        body = compressed.get(file);
+        headers['content-encoding'] = 'gzip';
+        headers.vary = 'accept-encoding';
+      }
+      response.writeHead(200, headers);
       response.end(body);
     } catch {
       response.writeHead(500);

@@ -1,5 +1,5 @@
-// Walks every dashboard and ten custom pages and back, by taps as a user would, sampling the
-// heap after every step. Test interstitials that come up on the way are closed.
+// Walks every dashboard and ten custom pages and back, by taps as a user would, from "Second
+// Dashboard" (the cold start's tap opened it). Test interstitials that come up are closed.
 
 const customPages = [
   'What is Tamberlo for WA?',
@@ -19,7 +19,7 @@ async function closeInterstitial(page) {
   if (await close.isVisible().catch(() => false)) await close.click();
 }
 
-async function tap(page, name, sample) {
+async function tap(page, name) {
   await closeInterstitial(page);
   await page
     .locator('[data-top="true"]')
@@ -28,27 +28,24 @@ async function tap(page, name, sample) {
     .click();
   await page.waitForTimeout(600);
   await closeInterstitial(page);
-  await sample();
 }
 
-async function back(page, sample) {
+async function back(page) {
   await closeInterstitial(page);
   await page.goBack();
   await page.waitForTimeout(400);
-  await sample();
 }
 
-export async function walkApp(page, sample) {
-  await tap(page, 'Dashboard button', sample); // Second Dashboard
-  await tap(page, 'Dashboard button', sample); // Tamberlo Guide
+export async function walkOnFromSecondDashboard(page) {
+  await tap(page, 'Dashboard button'); // Tamberlo Guide
   for (const title of customPages.slice(0, 8)) {
-    await tap(page, title, sample);
-    await back(page, sample);
+    await tap(page, title);
+    await back(page);
   }
-  await tap(page, 'Tamberlo Alternatives App', sample);
+  await tap(page, 'Tamberlo Alternatives App');
   for (const title of customPages.slice(8)) {
-    await tap(page, title, sample);
-    await back(page, sample);
+    await tap(page, title);
+    await back(page);
   }
-  for (let i = 0; i < 3; i++) await back(page, sample);
+  for (let i = 0; i < 3; i++) await back(page);
 }

@@ -1,0 +1,39 @@
+// The page search timed in the browser, under the same CPU slowdown as the cold starts: the
+// search code is bundled on its own, served from loopback and run in a blank page.
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { startStaticServer } from '../static-server.mjs';
+
+export async function searchInBrowser(browser, sizes, cpuSlowdown, queries = 20) {
+  const folder = await mkdtemp(join(tmpdir(), 'bench-search-'));
+  await build({
+    configFile: false,
+    logLevel: 'error',
+    build: {
+      outDir: folder,
+      emptyOutDir: false,
+      lib: { entry: 'scripts/bench/search-cost.ts', formats: ['es'], fileName: 'search-cost' },
+    },
+  });
+  await writeFile(join(folder, 'index.html'), '<!doctype html><title>search</title>');
+  const server = await startStaticServer(folder, 0);
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(server.url + '/');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await page.evaluate(
+      async ({ sizes, queries }) => {
+        const { benchmarkSearch } = await import('/search-cost.js');
+        return benchmarkSearch(sizes, queries);
+      },
+      { sizes, queries },
+    );
+  } finally {
+    await context.close();
+    server.server.close();
+  }
+}
