@@ -33,8 +33,11 @@ vi.mock('../screens/launch-notice/check-launch-notice', () => ({
     log.push('launch notice');
   },
 }));
-vi.mock('@sentry/browser', () => ({
-  addBreadcrumb: (crumb: { data: { state: string } }) => log.push(`breadcrumb ${crumb.data.state}`),
+vi.mock('../startup/deferred-error-reporting', () => ({
+  errorReporting: {
+    addBreadcrumb: (crumb: { data: { state: string } }) =>
+      log.push(`breadcrumb ${crumb.data.state}`),
+  },
 }));
 
 const { AppRoot } = await import('./app-root');

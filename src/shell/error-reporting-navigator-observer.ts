@@ -1,11 +1,14 @@
-import * as Sentry from '@sentry/browser';
+import type * as Sentry from '@sentry/browser';
+import { errorReporting } from '../startup/deferred-error-reporting';
 import type { NavigatorObserver, NavigatorRoute } from './navigator';
 
 type AddBreadcrumb = (breadcrumb: Sentry.Breadcrumb) => void;
 
 /** Leaves a navigation breadcrumb for every push and pop, so error reports show the way there. */
 export class ErrorReportingNavigatorObserver implements NavigatorObserver {
-  constructor(private readonly addBreadcrumb: AddBreadcrumb = Sentry.addBreadcrumb) {}
+  constructor(
+    private readonly addBreadcrumb: AddBreadcrumb = (crumb) => errorReporting.addBreadcrumb(crumb),
+  ) {}
 
   didPush(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
     this.leave('didPush', previousRoute, route);

@@ -1,5 +1,6 @@
-import * as Sentry from '@sentry/browser';
+import type * as Sentry from '@sentry/browser';
 import type { AppConfig } from '../app-description/app-config';
+import { errorReporting } from './deferred-error-reporting';
 
 /** The release text: app id + "+" + version name + "+" + version code + "@" + builder version. */
 export function releaseText(
@@ -46,14 +47,15 @@ export function configureErrorScope(scope: Sentry.Scope, config: AppConfig): voi
 
 /**
  * Initialises the client like the native SDKs do: refuses to start without a DSN, then runs the
- * app runner; completes after the runner has returned.
+ * app runner; completes after the runner has returned. The SDK itself loads later, off the
+ * start-up's path; what is reported meanwhile waits for it in order.
  */
 export async function initErrorReporting(
   options: Sentry.BrowserOptions,
   appRunner: () => void | Promise<void>,
 ): Promise<void> {
   if (!options.dsn) throw new Error('The error-reporting client needs a DSN');
-  Sentry.init(options);
+  errorReporting.init(options);
   await appRunner();
 }
 
@@ -62,14 +64,10 @@ export async function reportZoneError(error: unknown, stack: string | undefined)
     error instanceof Error || stack === undefined
       ? error
       : Object.assign(new Error(String(error)), { stack });
-  Sentry.captureException(reported);
+  errorReporting.captureException(reported);
 }
 
 /** A capture with a hint; a text hint is tagged as the event's "activity". */
 export function captureWithHint(error: unknown, hint: unknown): void {
-  Sentry.captureException(error, { data: hint });
-}
-
-export function errorReportingScope(): Sentry.Scope {
-  return Sentry.getIsolationScope();
+  errorReporting.captureException(error, { data: hint });
 }

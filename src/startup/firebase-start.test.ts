@@ -37,15 +37,18 @@ describe('startFirebase', () => {
   });
 
   it('returns at once and appends the sink after the ad managers once Firebase has started', async () => {
-    let finish!: () => void;
+    let finish: (() => void) | undefined;
     firebase.init = () => new Promise((resolve) => (finish = () => resolve({})));
     const interstitials = adManager();
     const banners = adManager();
     navigationService().handlers.push(interstitials, banners);
     startFirebase();
+    // The SDK is not asked for in the same task: it waits for a quiet moment.
+    expect(finish).toBeUndefined();
+    await vi.waitFor(() => expect(finish).toBeDefined());
     await Promise.resolve();
     expect(navigationService().handlers).toHaveLength(2);
-    finish();
+    finish!();
     await vi.waitFor(() => expect(navigationService().handlers).toHaveLength(3));
     const [first, second, third] = navigationService().handlers;
     expect(first).toBe(interstitials);

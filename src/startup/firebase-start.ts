@@ -2,6 +2,7 @@ import { developerLog } from '../platform/developer-log';
 import { initializeDefaultFirebaseApp } from '../platform/firebase-core';
 import { firebaseAnalyticsSink } from '../reporting/firebase-analytics-sink';
 import { navigationService } from '../shell/navigation-service';
+import { whenIdle } from './when-idle';
 
 /** The sink joins the end of the handler list, after the ad managers. */
 export function addAnalyticsSink(): void {
@@ -13,9 +14,14 @@ export function onFirebaseInitFailed(error: unknown): void {
   developerLog(String(error));
 }
 
-/** Starts Firebase without anyone waiting for it. */
+/**
+ * Starts Firebase without anyone waiting for it; its SDK loads at the first quiet moment, so
+ * not before the first screen it has no part in.
+ */
 export function startFirebase(): void {
-  initializeDefaultFirebaseApp()
-    .then(() => addAnalyticsSink())
-    .catch(onFirebaseInitFailed);
+  whenIdle(() => {
+    initializeDefaultFirebaseApp()
+      .then(() => addAnalyticsSink())
+      .catch(onFirebaseInitFailed);
+  });
 }

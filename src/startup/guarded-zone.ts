@@ -4,6 +4,8 @@
 export type ZoneErrorHandler = (error: unknown, stack: string | undefined) => void;
 
 let zoneHandler: ZoneErrorHandler | undefined;
+/** Errors seen before the zone was entered, in order; undefined once it has been. */
+let earlyErrors: unknown[] | undefined;
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -11,16 +13,34 @@ function stackOf(error: unknown): string | undefined {
 
 export function handleZoneError(error: unknown): void {
   if (zoneHandler) zoneHandler(error, stackOf(error));
+  else if (earlyErrors) earlyErrors.push(error);
   else console.error(error);
+}
+
+function listenToWindow(): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('error', (event) => handleZoneError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => handleZoneError(event.reason));
+}
+
+/**
+ * The first thing the app runs: from here on uncaught errors are kept until the zone is
+ * entered, then handed to its handler in the order they came.
+ */
+export function captureEarlyErrors(): void {
+  if (earlyErrors || zoneHandler) return;
+  earlyErrors = [];
+  listenToWindow();
 }
 
 /** Enters the zone: installs the window-level handlers and starts `body` inside it. */
 export function runInGuardedZone(body: () => unknown, onError: ZoneErrorHandler): void {
+  const listening = earlyErrors !== undefined;
+  const early = earlyErrors ?? [];
+  earlyErrors = undefined;
   zoneHandler = onError;
-  if (typeof window !== 'undefined') {
-    window.addEventListener('error', (event) => handleZoneError(event.error ?? event.message));
-    window.addEventListener('unhandledrejection', (event) => handleZoneError(event.reason));
-  }
+  if (!listening) listenToWindow();
+  for (const error of early) handleZoneError(error);
   guardedCall(body);
 }
 

@@ -1,3 +1,5 @@
+// Stays first: its body runs before any other module of the app.
+import './early-errors';
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/lato/400.css';

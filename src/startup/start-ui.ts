@@ -1,4 +1,5 @@
 import type { AppConfig } from '../app-description/app-config';
+import { loadErrorReportingSdkWhenIdle } from './deferred-error-reporting';
 import { startFirebase } from './firebase-start';
 import { handleZoneError } from './guarded-zone';
 import { setUpLaunchAnalytics } from './launch-analytics';
@@ -10,7 +11,10 @@ function rootContainer(): HTMLElement {
   return container;
 }
 
-/** Runs once, after the ad start-up: Firebase, then the root, then the launch analytics. */
+/**
+ * Runs once, after the ad start-up: Firebase, then the root, then the launch analytics. The
+ * error-reporting SDK comes after the first screen, also when the UI failed to come.
+ */
 export function startUi(config: AppConfig): void {
   startFirebase();
   uiModule()
@@ -18,5 +22,6 @@ export function startUi(config: AppConfig): void {
       attachRoot(config, rootContainer());
       setUpLaunchAnalytics(config);
     })
-    .catch(handleZoneError);
+    .catch(handleZoneError)
+    .finally(loadErrorReportingSdkWhenIdle);
 }

@@ -1,0 +1,88 @@
+import type { Breadcrumb, BrowserOptions, EventHint, Scope } from '@sentry/browser';
+import { describe, expect, it } from 'vitest';
+import { DeferredErrorReporting, type ErrorReportingSdk } from './deferred-error-reporting';
+
+const options: BrowserOptions = { dsn: 'https://key@errors.example/1', sampleRate: 0.1 };
+
+function recordingSdk(calls: string[]): ErrorReportingSdk {
+  const scope = { setUser: (user: { id: string }) => calls.push(`scope user ${user.id}`) };
+  return {
+    init: (o: BrowserOptions) => calls.push(`init ${o.dsn}`),
+    captureException: (error: unknown, hint?: EventHint) =>
+      calls.push(`capture ${(error as Error).message}${hint ? ` ${String(hint.data)}` : ''}`),
+    addBreadcrumb: (crumb: Breadcrumb) => calls.push(`crumb ${crumb.message}`),
+    getIsolationScope: () => scope as unknown as Scope,
+  };
+}
+
+/** A loader the test answers when it likes. */
+function pendingLoader() {
+  let answer!: (sdk: ErrorReportingSdk) => void;
+  let fail!: (error: Error) => void;
+  const promise = new Promise<ErrorReportingSdk>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { load: () => promise, answer, fail };
+}
+
+describe('DeferredErrorReporting', () => {
+  it('hands the calls made before the SDK loaded to it in order, after initialising it', async () => {
+    const calls: string[] = [];
+    const fallback: unknown[] = [];
+    const client = new DeferredErrorReporting((e) => fallback.push(e));
+    client.captureException(new Error('first line'));
+    client.init(options);
+    client.addBreadcrumb({ message: 'home' });
+    client.configureScope((scope) => scope.setUser({ id: '7' }));
+    client.captureException(new Error('during the ads'), { data: 'Opening page' });
+    const loader = pendingLoader();
+    const loaded = client.load(loader.load);
+    client.captureException(new Error('while loading'));
+    expect(calls).toEqual([]);
+    loader.answer(recordingSdk(calls));
+    await loaded;
+    expect(calls).toEqual([
+      'init https://key@errors.example/1',
+      'capture first line',
+      'crumb home',
+      'scope user 7',
+      'capture during the ads Opening page',
+      'capture while loading',
+    ]);
+    expect(fallback).toEqual([]);
+  });
+
+  it('passes calls after the load straight through, and loads only once', async () => {
+    const calls: string[] = [];
+    const client = new DeferredErrorReporting();
+    client.init(options);
+    let loads = 0;
+    const load = () => {
+      loads += 1;
+      return Promise.resolve(recordingSdk(calls));
+    };
+    await client.load(load);
+    await client.load(load);
+    client.captureException(new Error('later'));
+    expect(calls).toEqual(['init https://key@errors.example/1', 'capture later']);
+    expect(loads).toBe(1);
+  });
+
+  it('gives every captured error to the fallback, in order, when the SDK cannot load', async () => {
+    const fallback: unknown[] = [];
+    const client = new DeferredErrorReporting((e) => fallback.push(e));
+    client.init(options);
+    const early = new Error('early');
+    client.captureException(early);
+    client.addBreadcrumb({ message: 'home' });
+    const loader = pendingLoader();
+    const loaded = client.load(loader.load);
+    loader.fail(new Error('chunk failed to load'));
+    await loaded;
+    const late = new Error('late');
+    client.captureException(late);
+    client.configureScope(() => fallback.push('scope'));
+    expect(fallback).toEqual([early, late]);
+  });
+});

@@ -1,0 +1,86 @@
+import type * as Sentry from '@sentry/browser';
+import { whenIdle } from './when-idle';
+
+/** The parts of the error-reporting SDK the app calls. */
+export interface ErrorReportingSdk {
+  init(options: Sentry.BrowserOptions): unknown;
+  captureException(error: unknown, hint?: Sentry.EventHint): unknown;
+  addBreadcrumb(breadcrumb: Sentry.Breadcrumb): unknown;
+  getIsolationScope(): Sentry.Scope;
+}
+
+interface QueuedCall {
+  readonly run: (sdk: ErrorReportingSdk) => void;
+  /** What becomes of a capture when the SDK never comes. */
+  readonly lost?: () => void;
+}
+
+/**
+ * The error-reporting client, usable from the first line while its SDK loads later, off the
+ * start-up's path: calls made before the SDK is there are kept in order and handed to it, after
+ * its initialisation, once it has loaded. When it cannot load, the captured errors go to
+ * `fallback` (the console) instead, so none disappears unseen.
+ */
+export class DeferredErrorReporting {
+  private sdk: ErrorReportingSdk | undefined;
+  private queue: QueuedCall[] | undefined = [];
+  private options: Sentry.BrowserOptions | undefined;
+  private loading: Promise<void> | undefined;
+
+  constructor(private readonly fallback: (error: unknown) => void = console.error) {}
+
+  /** Keeps the options the SDK is initialised with once it is there. */
+  init(options: Sentry.BrowserOptions): void {
+    this.options = options;
+  }
+
+  /** Loads the SDK once (after `init`), initialises it and hands it the calls made so far. */
+  load(loader: () => Promise<ErrorReportingSdk>): Promise<void> {
+    this.loading ??= loader().then(
+      (sdk) => {
+        if (!this.options) throw new Error('The error-reporting SDK loaded before its options');
+        sdk.init(this.options);
+        this.sdk = sdk;
+        this.drain((call) => call.run(sdk));
+      },
+      () => this.drain((call) => call.lost?.()),
+    );
+    return this.loading;
+  }
+
+  captureException(error: unknown, hint?: Sentry.EventHint): void {
+    this.call(
+      (sdk) => sdk.captureException(error, hint),
+      () => this.fallback(error),
+    );
+  }
+
+  addBreadcrumb(breadcrumb: Sentry.Breadcrumb): void {
+    this.call((sdk) => sdk.addBreadcrumb(breadcrumb));
+  }
+
+  /** Runs `configure` with the scope the later events carry. */
+  configureScope(configure: (scope: Sentry.Scope) => void): void {
+    this.call((sdk) => configure(sdk.getIsolationScope()));
+  }
+
+  private call(run: QueuedCall['run'], lost?: QueuedCall['lost']): void {
+    if (this.sdk) run(this.sdk);
+    else if (this.queue) this.queue.push({ run, lost });
+    else lost?.();
+  }
+
+  private drain(each: (call: QueuedCall) => void): void {
+    const queued = this.queue ?? [];
+    this.queue = undefined;
+    for (const call of queued) each(call);
+  }
+}
+
+/** The app's one client. */
+export const errorReporting = new DeferredErrorReporting();
+
+/** Loads the SDK once the page has a quiet moment (the first screen is up by then). */
+export function loadErrorReportingSdkWhenIdle(): void {
+  whenIdle(() => void errorReporting.load(() => import('./error-reporting-sdk')));
+}
