@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'bench-results', '.lead-tmp'] },
+  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'bench-results', 'build-maps', '.lead-tmp'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,31 +1,41 @@
+import { mkdir, readdir, rename, rm } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/** The web fonts the first screen draws; preloaded so they come with the scripts. */
+const firstScreenFonts =
+  /^assets\/(roboto-latin-(300|400)-normal|lato-latin-700-normal)-[^/]+\.woff2$/;
 
 /**
  * The UI chunk is imported dynamically (so it evaluates in a task of its own), which would make
  * the browser fetch it only once the start-up code runs. Preloading it from the page lets both
- * downloads run side by side.
+ * downloads run side by side; the first screen's fonts come along the same way.
  */
-function preloadUiChunk(): Plugin {
+function preloadFirstScreen(): Plugin {
   return {
-    name: 'preload-ui-chunk',
+    name: 'preload-first-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunks = Object.values(context.bundle ?? {});
-        const ui = chunks.find(
+        const files = Object.values(context.bundle ?? {});
+        const ui = files.find(
           (chunk) =>
             chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('src/startup/attach-root.tsx'),
         );
-        if (!ui || ui.type !== 'chunk') return [];
         const base = context.server?.config.base ?? '/';
-        const link = (rel: string, file: string) => ({
+        const link = (rel: string, file: string, extra: Record<string, string> = {}) => ({
           tag: 'link',
-          attrs: { rel, crossorigin: '', href: base + file },
+          attrs: { rel, crossorigin: '', href: base + file, ...extra },
           injectTo: 'head' as const,
         });
+        const fonts = files
+          .filter((file) => file.type === 'asset' && firstScreenFonts.test(file.fileName))
+          .map((file) => link('preload', file.fileName, { as: 'font', type: 'font/woff2' }));
+        if (!ui || ui.type !== 'chunk') return fonts;
         return [
+          ...fonts,
           ...[...(ui.viteMetadata?.importedCss ?? [])].map((file) => link('stylesheet', file)),
           ...[ui.fileName, ...ui.imports].map((file) => link('modulepreload', file)),
         ];
@@ -34,8 +44,32 @@ function preloadUiChunk(): Plugin {
   };
 }
 
+/**
+ * Source maps stay out of the shipped folder (it goes into the phone package whole): the build
+ * writes hidden maps, then they move to `build-maps/` for symbolicating error reports.
+ */
+function mapsBesideTheBuild(folder = 'build-maps'): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'maps-beside-the-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async writeBundle() {
+      const assets = join(outDir, 'assets');
+      const target = resolve(outDir, '..', folder, 'assets');
+      await rm(target, { recursive: true, force: true });
+      await mkdir(target, { recursive: true });
+      for (const file of await readdir(assets)) {
+        if (file.endsWith('.map')) await rename(join(assets, file), join(target, file));
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadUiChunk()],
+  plugins: [react(), preloadFirstScreen(), mapsBesideTheBuild()],
   server: { host: '127.0.0.1' },
-  build: { sourcemap: true, chunkSizeWarningLimit: 1500 },
+  build: { sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },
 });

@@ -1,7 +1,3 @@
-import '@fortawesome/fontawesome-free/css/fontawesome.min.css';
-import '@fortawesome/fontawesome-free/css/regular.min.css';
-import '@fortawesome/fontawesome-free/css/solid.min.css';
-import '@fontsource/material-icons/400.css';
 import type { CSSProperties } from 'react';
 import type { IconData } from '../app-description/icon-data';
 import { iconFontCss, iconGlyphText } from '../app-description/theme/icon-font';

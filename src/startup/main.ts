@@ -1,10 +1,6 @@
 // Stays first: its body runs before any other module of the app.
 import './early-errors';
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/lato/700-italic.css';
+import './fonts.css';
 import { captureTestOverrides } from '../platform/test-overrides';
 import { buildAppConfig } from './build-app-config';
 import { runGuarded } from './run-guarded';
