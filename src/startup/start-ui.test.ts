@@ -11,8 +11,7 @@ vi.mock('@capacitor/splash-screen', () => ({
 }));
 vi.mock('../ads/start-ad-networks', () => ({ startAdNetworks: () => adStartUp.result }));
 vi.mock('./ui-module', () => ({
-  uiModule: () =>
-    Promise.resolve({ attachRoot: () => void calls.order.push('attach root') }),
+  uiModule: () => Promise.resolve({ attachRoot: () => void calls.order.push('attach root') }),
 }));
 vi.mock('./firebase-start', () => ({ startFirebase: () => void calls.order.push('firebase') }));
 vi.mock('./launch-analytics', () => ({
@@ -41,12 +40,15 @@ describe('the launch screen at start-up', () => {
   it.each([
     ['completed', () => Promise.resolve()],
     ['failed', () => Promise.reject(new Error('no Android SDK level'))],
-  ])('is hidden once, right after the root is attached, when the ad start-up %s', async (_, ads) => {
-    adStartUp.result = ads();
-    runAppAfterInit(config);
-    await settled();
-    expect(calls.order).toEqual(['firebase', 'attach root', 'hide splash', 'launch analytics']);
-  });
+  ])(
+    'is hidden once, right after the root is attached, when the ad start-up %s',
+    async (_, ads) => {
+      adStartUp.result = ads();
+      runAppAfterInit(config);
+      await settled();
+      expect(calls.order).toEqual(['firebase', 'attach root', 'hide splash', 'launch analytics']);
+    },
+  );
 
   it('is hidden only once when the UI is started a second time', async () => {
     startUi(config);
