@@ -1,4 +1,5 @@
 import type { AppConfig } from '../app-description/app-config';
+import { hideSplashScreen } from '../platform/splash-screen';
 import { loadErrorReportingSdkWhenIdle } from './deferred-error-reporting';
 import { startFirebase } from './firebase-start';
 import { handleZoneError } from './guarded-zone';
@@ -20,6 +21,8 @@ export function startUi(config: AppConfig): void {
   uiModule()
     .then(({ attachRoot }) => {
       attachRoot(config, rootContainer());
+      // The native launch screen waits for this (launchAutoHide false).
+      hideSplashScreen().catch(handleZoneError);
       setUpLaunchAnalytics(config);
     })
     .catch(handleZoneError)
