@@ -273,24 +273,75 @@ function budgets(report) {
   ];
 }
 
+/** The app's kinds of start, run against one build. */
+const appKinds = (url) => [
+  ['device', url, { overrides: starts.device.overrides, checkTap: true }],
+  ['zero', url, { overrides: starts.zero.overrides, checkTap: true }],
+  ['deviceNotice', url, { overrides: starts.device.overrides, firstLaunch: true }],
+  ['zeroNotice', url, { overrides: starts.zero.overrides, firstLaunch: true }],
+];
+
+async function reportOfBuild(browser, build, runs, floorRuns, search) {
+  const traced = {};
+  for (const name of ['device', 'zero']) {
+    const { result, context } = await coldStart(browser, build.url, {
+      overrides: starts[name].overrides,
+      trace: true,
+    });
+    traced[name] = result.tasks;
+    await context.close();
+  }
+  const report = {
+    build: build.dist,
+    rounds,
+    cpuSlowdown,
+    floor: summarise(floorRuns),
+    device: {
+      ...summarise(runs.device),
+      noticeOkMs: median(runs.deviceNotice.map((r) => r.ok)),
+    },
+    zero: { ...summarise(runs.zero), noticeOkMs: median(runs.zeroNotice.map((r) => r.ok)) },
+    filesBeforeTappable: {
+      device: runs.device[0].files,
+      zero: runs.zero[0].files,
+      floor: floorRuns[0].files,
+    },
+    costliestTasks: traced,
+    heapAfterWalkBytes: {
+      device: await heapAfterWalk(browser, build.url, starts.device.overrides),
+      zero: await heapAfterWalk(browser, build.url, starts.zero.overrides),
+    },
+    search,
+  };
+  report.budgets = budgets(report);
+  return report;
+}
+
+/**
+ * `BENCH_DIST` names the build folder; several, comma-separated, are measured in the same
+ * alternating rounds (one floor run per round serves them all), so that two builds are
+ * compared under the same load of a shared machine.
+ */
 async function main() {
-  const dist = process.env.BENCH_DIST ?? 'dist';
+  const dists = (process.env.BENCH_DIST ?? 'dist').split(',').filter(Boolean);
   const floorDir = await mkdtemp(join(tmpdir(), 'bench-floor-'));
   await writeFloorPage(floorDir, 'public');
   // App and floor are served the same way: gzip, as a real host or the shell's loader does.
-  const app = await startStaticServer(dist, 0, { gzip: true });
+  const builds = [];
+  for (const dist of dists) {
+    const server = await startStaticServer(dist, 0, { gzip: true });
+    builds.push({ dist, server, url: server.url + '/' });
+  }
   const floor = await startStaticServer(floorDir, 0, { gzip: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...chromiumArgs],
   });
-  const appUrl = app.url + '/';
   const kinds = [
     ['floor', floor.url + '/', {}],
-    ['device', appUrl, { overrides: starts.device.overrides, checkTap: true }],
-    ['zero', appUrl, { overrides: starts.zero.overrides, checkTap: true }],
-    ['deviceNotice', appUrl, { overrides: starts.device.overrides, firstLaunch: true }],
-    ['zeroNotice', appUrl, { overrides: starts.zero.overrides, firstLaunch: true }],
+    ...builds.flatMap((build, b) =>
+      appKinds(build.url).map(([name, url, options]) => [`${b}:${name}`, url, options]),
+    ),
   ];
   const runs = Object.fromEntries(kinds.map(([name]) => [name, []]));
   try {
@@ -304,43 +355,25 @@ async function main() {
       }
       process.stdout.write(`round ${round + 1}/${rounds}\r`);
     }
-    const traced = {};
-    for (const name of ['device', 'zero']) {
-      const { result, context } = await coldStart(browser, appUrl, {
-        overrides: starts[name].overrides,
-        trace: true,
-      });
-      traced[name] = result.tasks;
-      await context.close();
+    const search = await searchInBrowser(browser, [100, 1000, 10000], cpuSlowdown);
+    const reports = [];
+    for (const [b, build] of builds.entries()) {
+      const own = Object.fromEntries(
+        ['device', 'zero', 'deviceNotice', 'zeroNotice'].map((name) => [
+          name,
+          runs[`${b}:${name}`],
+        ]),
+      );
+      reports.push(await reportOfBuild(browser, build, own, runs.floor, search));
     }
-    const report = {
-      rounds,
-      cpuSlowdown,
-      floor: summarise(runs.floor),
-      device: {
-        ...summarise(runs.device),
-        noticeOkMs: median(runs.deviceNotice.map((r) => r.ok)),
-      },
-      zero: { ...summarise(runs.zero), noticeOkMs: median(runs.zeroNotice.map((r) => r.ok)) },
-      filesBeforeTappable: {
-        device: runs.device[0].files,
-        zero: runs.zero[0].files,
-        floor: runs.floor[0].files,
-      },
-      costliestTasks: traced,
-      heapAfterWalkBytes: {
-        device: await heapAfterWalk(browser, appUrl, starts.device.overrides),
-        zero: await heapAfterWalk(browser, appUrl, starts.zero.overrides),
-      },
-      search: await searchInBrowser(browser, [100, 1000, 10000], cpuSlowdown),
-    };
-    report.budgets = budgets(report);
     await mkdir('bench-results', { recursive: true });
-    await writeFile(outFile, JSON.stringify(report, null, 2) + '\n');
-    printReport(report);
+    const written = reports.length === 1 ? reports[0] : { builds: reports };
+    await writeFile(outFile, JSON.stringify(written, null, 2) + '\n');
+    for (const report of reports) printReport(report);
+    console.log(`Written to ${outFile}`);
   } finally {
     await browser.close();
-    app.server.close();
+    for (const build of builds) build.server.server.close();
     floor.server.close();
   }
 }
@@ -350,7 +383,7 @@ function printReport(report) {
   const fixed = (v, digits = 0) => (Number.isFinite(v) ? v.toFixed(digits) : '-');
   const kb = (v) => fixed(v / 1024, 1);
   console.log(
-    `\nCold starts: medians of ${report.rounds} alternating rounds, CPU ${report.cpuSlowdown}x, ` +
+    `\n=== ${report.build}\nCold starts: medians of ${report.rounds} alternating rounds, CPU ${report.cpuSlowdown}x, ` +
       'cache off, 390x844, app and floor served gzip. Times in ms since navigation start.',
   );
   for (const name of ['device', 'zero']) {
@@ -427,7 +460,6 @@ function printReport(report) {
       result: b.pass ? 'pass' : 'falls short',
     })),
   );
-  console.log(`Written to ${outFile}`);
 }
 
 await main();
