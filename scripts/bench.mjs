@@ -182,6 +182,10 @@ async function heapAfterWalk(browser, url, overrides) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize;
+  } catch (error) {
+    // A walk that loses its way leaves the row empty rather than the whole report.
+    console.error(`The walk failed: ${error.message.split('\n')[0]}`);
+    return NaN;
   } finally {
     await context.close();
   }

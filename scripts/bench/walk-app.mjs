@@ -21,11 +21,17 @@ async function closeInterstitial(page) {
 
 async function tap(page, name) {
   await closeInterstitial(page);
-  await page
+  const target = page
     .locator('[data-top="true"]')
     .getByRole('button', { name, exact: true })
-    .first()
-    .click();
+    .first();
+  // Items far below the fold may not be built yet: scroll down as a user would to reach them.
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.click();
   await page.waitForTimeout(600);
   await closeInterstitial(page);
 }
