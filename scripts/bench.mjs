@@ -69,6 +69,29 @@ async function collectTrace(cdp) {
   };
 }
 
+/**
+ * Waits for the probe's result through the DevTools protocol alone: the page's own scripts run
+ * undisturbed, where a polling wait would add the harness's helpers to the start-up.
+ */
+async function probeResult(cdp) {
+  const expression = 'window.__benchDone';
+  for (let attempt = 0; attempt < 50; attempt++) {
+    try {
+      const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+        expression,
+        awaitPromise: true,
+        returnByValue: true,
+        timeout: 60_000,
+      });
+      if (!exceptionDetails && result.value) return result.value;
+    } catch {
+      // the blank page's context went with the navigation: ask the new one
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('The probe never answered');
+}
+
 async function closeInterstitial(page) {
   const close = page.getByRole('button', { name: 'Close ad' });
   if (await close.isVisible().catch(() => false)) await close.click().catch(() => {});
@@ -121,16 +144,7 @@ async function coldStart(
   const tracing = trace ? await collectTrace(cdp) : undefined;
   await tracing?.start();
   await page.goto(url, { waitUntil: 'commit' });
-  const state = await page.waitForFunction(
-    (firstLaunch) => {
-      const s = window.__bench;
-      if (!s) return false;
-      return (firstLaunch ? s.ok : s.painted !== null && s.tappable !== null) ? s : false;
-    },
-    firstLaunch,
-    { polling: 20, timeout: 60_000 },
-  );
-  const seen = await state.jsonValue();
+  const seen = await probeResult(cdp);
   // The tap comes at the moment the button was found hit-testable, before anything else.
   const point = firstLaunch ? seen.okPoint : seen.tapPoint;
   await page.touchscreen.tap(point.x, point.y);

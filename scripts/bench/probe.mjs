@@ -4,12 +4,15 @@
 //            view, loaded, with no launch screen above it);
 //   tappable: the home button is hit-testable, a tap at its centre would land on it;
 //   ok: the legal notice's "OK" button is hit-testable (first launch: the notice covers the rest).
-// Long tasks are kept with their start. The loop stops once what it waits for has come.
+// Long tasks are kept with their start. The loop stops once what it waits for has come, and
+// resolves `window.__benchDone` with the state.
 export function installProbe({ picture, buttonLabel, expectNotice }) {
   const state = { painted: null, tappable: null, tapPoint: null, ok: null, okPoint: null };
   const longTasks = [];
   window.__bench = state;
   window.__benchLongTasks = longTasks;
+  let finish;
+  window.__benchDone = new Promise((resolve) => (finish = resolve));
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) longTasks.push({ start: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -67,7 +70,8 @@ export function installProbe({ picture, buttonLabel, expectNotice }) {
     const done = expectNotice
       ? state.ok !== null
       : state.painted !== null && state.tappable !== null;
-    if (!done) requestAnimationFrame(frame);
+    if (done) finish(state);
+    else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
