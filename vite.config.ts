@@ -3,7 +3,10 @@ import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-/** The web fonts the first screen draws; preloaded so they come with the scripts. */
+/**
+ * The web fonts the first screen draws; preloaded so they come with the scripts, at low
+ * priority so that they do not hold up the entry script (the ad start-up waits for it).
+ */
 const firstScreenFonts =
   /^assets\/(roboto-latin-(300|400)-normal|lato-latin-700-normal)-[^/]+\.woff2$/;
 
@@ -32,7 +35,13 @@ function preloadFirstScreen(): Plugin {
         });
         const fonts = files
           .filter((file) => file.type === 'asset' && firstScreenFonts.test(file.fileName))
-          .map((file) => link('preload', file.fileName, { as: 'font', type: 'font/woff2' }));
+          .map((file) =>
+            link('preload', file.fileName, {
+              as: 'font',
+              type: 'font/woff2',
+              fetchpriority: 'low',
+            }),
+          );
         if (!ui || ui.type !== 'chunk') return fonts;
         return [
           ...fonts,

@@ -42,7 +42,7 @@ describe('the shipped build', () => {
     for (const file of preloaded) expect(styles.join('\n')).toContain(file.split('/').pop());
     // The home dashboard's picture comes with the scripts, not after the first render.
     expect(html).toMatch(
-      /<link rel="preload" as="image" href="\/downloaded_assets\/file_1670172489043\.jpg"/,
+      /<link\s+rel="preload"\s+as="image"[^>]*href="\/downloaded_assets\/file_1670172489043\.jpg"/,
     );
   });
 });
