@@ -1,5 +1,30 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appPolicySources } from './src/platform/security/app-policy-sources';
+import { appContentSecurityPolicy } from './src/platform/security/content-security-policy';
+
+/**
+ * The app's content policy, first in the page's head so it holds before anything loads. Only
+ * in the build: the development server runs inline code of its own.
+ */
+function contentSecurityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
+      policy = appContentSecurityPolicy(appPolicySources(env, config.base));
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 /**
  * The UI chunk is imported dynamically (so it evaluates in a task of its own), which would make
@@ -35,7 +60,7 @@ function preloadUiChunk(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadUiChunk()],
+  plugins: [react(), preloadUiChunk(), contentSecurityPolicy()],
   server: { host: '127.0.0.1' },
   build: { sourcemap: true, chunkSizeWarningLimit: 1500 },
 });

@@ -48,18 +48,52 @@ export function namesPackagedFile(fetchUrl: string): boolean {
   }
 }
 
+/** The folders of packaged documents: the custom pages' files and the error pages. */
+const documentFolders = ['downloaded_assets/', 'assets/'];
+
+/**
+ * Whether a fetch URL names a packaged document: a file (a folder is none) in one of the
+ * packaged folders below the app's base. The app's own page, its routes and its code are not.
+ */
+export function namesPackagedDocument(fetchUrl: string, base: string = appBaseUrl()): boolean {
+  let target: URL;
+  let root: URL;
+  try {
+    target = new URL(fetchUrl);
+    root = new URL(base);
+  } catch {
+    return false;
+  }
+  if (target.origin !== root.origin || !target.pathname.startsWith(root.pathname)) return false;
+  const below = target.pathname.slice(root.pathname.length);
+  return namesPackagedFile(fetchUrl) && documentFolders.some((folder) => below.startsWith(folder));
+}
+
+/** A path with a "." or ".." segment (written plainly or escaped) could leave its folder. */
+export function hasDotSegment(path: string): boolean {
+  return path
+    .split(/[/\\]/)
+    .some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment));
+}
+
 const textCache = new Map<string, Promise<string>>();
 
-/** Reads a packaged file as text; a missing file rejects. Successful reads are kept. */
+/**
+ * Reads a packaged file of "downloaded_assets/" as text; rejects when the file is missing, lies
+ * outside that folder, or is not text (its bytes are no UTF-8). Successful reads are kept.
+ */
 export function loadPackagedText(path: string, base: string = appBaseUrl()): Promise<string> {
   const url = fetchUrlOf(packagedFileUrl(path), base);
   const cached = textCache.get(url);
   if (cached) return cached;
   const read = (async () => {
-    if (!namesPackagedFile(url)) throw new Error(`Unable to load asset: "${path}".`);
+    const inside = path.startsWith(documentFolders[0]!) && !hasDotSegment(path);
+    if (!inside || !namesPackagedDocument(url, base)) {
+      throw new Error(`Unable to load asset: "${path}".`);
+    }
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Unable to load asset: "${path}".`);
-    return response.text();
+    return new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
   })();
   textCache.set(url, read);
   read.catch(() => textCache.delete(url));

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { bridgeChannel } from './bridge-script';
 import type { NavigationActionPolicy, NavigationRequest } from './navigation-request';
@@ -14,6 +15,9 @@ const files: Record<string, string> = {
   [folder + 'details.html']: '<html><head></head><body>details</body></html>',
   'assets/error.html': '<html><head></head><body>error</body></html>',
 };
+
+const htmlResponse = (body: string) =>
+  new Response(body, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 
 interface Harness {
   engine: WebViewEngine;
@@ -55,6 +59,7 @@ function harness(
     showDocument: (html) => h.shown.push(html),
     showRemotePage: (url) => h.remote.push(url),
     post: (message) => h.posted.push(message),
+    abandon: () => undefined,
   };
   const serve =
     options.fetch ??
@@ -63,7 +68,7 @@ function harness(
       const body = files[path];
       return body === undefined
         ? new Response('Not found', { status: 404, statusText: 'Not Found' })
-        : new Response(body);
+        : htmlResponse(body);
     });
   const engine = new WebViewEngine(
     frame,
@@ -234,11 +239,11 @@ describe('the web view engine', () => {
       fetch: (url) =>
         url.endsWith('index.html')
           ? new Promise((resolve) => (releaseFirst = resolve))
-          : Promise.resolve(new Response('<head></head><body>more</body>')),
+          : Promise.resolve(htmlResponse('<head></head><body>more</body>')),
     });
     const first = h.engine.start({ file: folder + 'index.html' });
     await h.engine.loadFile(folder + 'more.html');
-    releaseFirst(new Response('<head></head><body>index</body>'));
+    releaseFirst(htmlResponse('<head></head><body>index</body>'));
     await first;
     expect(h.shown).toHaveLength(1);
     expect(h.body()).toBe('more');
@@ -269,7 +274,7 @@ describe('the web view engine', () => {
     const h = harness({ fetch: async () => new Response(null, { status: 200 }) });
     await h.engine.start({ url: 'https://terms.example/t.html' });
     expect(h.remote).toEqual(['https://terms.example/t.html']);
-    h.engine.handleFrameLoad();
+    h.engine.handleFrameLoad({ kind: 'remote', count: 1 });
     expect(h.progress).toEqual([10, 100]);
     expect(h.stops).toEqual(['https://terms.example/t.html']);
   });
@@ -295,7 +300,12 @@ describe('the web view engine', () => {
     const onPullEnd = vi.fn();
     let token = '';
     const engine = new WebViewEngine(
-      { showDocument: () => undefined, showRemotePage: () => undefined, post: () => undefined },
+      {
+        showDocument: () => undefined,
+        showRemotePage: () => undefined,
+        post: () => undefined,
+        abandon: () => undefined,
+      },
       () => ({ onPull, onPullEnd }),
       {
         base,
@@ -303,7 +313,7 @@ describe('the web view engine', () => {
         newToken: () => (token = 'p'),
       },
     );
-    await engine.start({ file: 'a.html' });
+    await engine.start({ file: folder + 'index.html' });
     await engine.handleFrameMessage({ channel: bridgeChannel, token, type: 'pull', distance: 42 });
     await engine.handleFrameMessage({ channel: bridgeChannel, token, type: 'pull-end' });
     expect(onPull).toHaveBeenCalledWith(42);
