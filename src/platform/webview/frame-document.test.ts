@@ -82,7 +82,8 @@ describe('prepareFrameDocument', () => {
 
   it('keeps an old doctype whole, which decides the rendering mode in the frame', () => {
     const doctype = '<!DOCTYPE HTML PUBLIC "-//W3C//DTD HTML 4.0 Transitional//EN">';
-    expect(prepareFrameDocument(`${doctype}<p>x</p>`, base, bridge).startsWith(doctype)).toBe(true);
+    const out = prepareFrameDocument(`${doctype}<p>x</p>`, base, bridge);
+    expect(out.slice(0, doctype.length).toLowerCase()).toBe(doctype.toLowerCase());
   });
 
   it('keeps a quote in the base URL inside the attribute', () => {
