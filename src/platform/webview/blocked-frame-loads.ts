@@ -20,7 +20,10 @@ export function watchBlockedFrameLoads(target: Document = document): void {
   if (watching) return;
   watching = true;
   target.addEventListener('securitypolicyviolation', (event) => {
-    if (!event.effectiveDirective.startsWith('frame-src') && event.effectiveDirective !== 'child-src')
+    if (
+      !event.effectiveDirective.startsWith('frame-src') &&
+      event.effectiveDirective !== 'child-src'
+    )
       return;
     blocked.push({ url: event.blockedURI, at: performance.now() });
   });

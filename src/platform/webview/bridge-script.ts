@@ -13,7 +13,8 @@ import { frameSourceAttribute, refreshAttribute } from './frame-document';
 export const bridgeChannel = 'web-view-bridge';
 
 const bridgeBody = String.raw`
-var app = window.parent;
+// A frame embedded in a page speaks to the app itself, as the page does.
+var app = window.top;
 var schemePattern = /^[a-zA-Z][a-zA-Z0-9+.\-]*:/;
 function post(message) {
   message.channel = CHANNEL;
@@ -28,8 +29,10 @@ function target(raw) {
   if (schemePattern.test(text)) return { url: text, relative: false };
   return { url: resolve(text), relative: true };
 }
-function navigate(found, cause) {
-  post({ type: 'navigate', url: found.url, relative: found.relative, cause: cause });
+function navigate(found, cause, frameId) {
+  var message = { type: 'navigate', url: found.url, relative: found.relative, cause: cause };
+  if (frameId !== undefined) message.frameId = frameId;
+  post(message);
 }
 var replaceEntry = History.prototype.replaceState;
 function lock(name, value) {
@@ -57,12 +60,14 @@ function refreshTarget(content) {
   if ((quote === '"' || quote === "'") && url.indexOf(quote, 1) > 0) url = url.slice(1, url.indexOf(quote, 1));
   return url === '' ? null : { delay: Number(match[1] || 0), url: url };
 }
-var reported = typeof WeakMap === 'function' ? new WeakMap() : null;
+var reported = new WeakMap();
+var framesById = [];
 function reportFrame(frame, raw) {
-  if (raw == null || String(raw).trim() === '' || !reported) return;
+  if (raw == null || String(raw).trim() === '') return;
   if (reported.get(frame) === raw) return;
   reported.set(frame, raw);
-  navigate(target(raw), 'frame');
+  framesById.push(frame);
+  navigate(target(raw), 'frame', framesById.length - 1);
 }
 function isFrame(node) {
   return node && node.nodeType === 1 && (node.localName === 'iframe' || node.localName === 'frame');
@@ -173,6 +178,12 @@ window.addEventListener('touchcancel', endPull);
 window.addEventListener('message', function (event) {
   var data = event.data;
   if (event.source !== app || !data || data.channel !== CHANNEL || data.token !== TOKEN) return;
+  if (data.type === 'frame-document' && typeof data.html === 'string') {
+    // An embedded frame the app allowed, with the document the app prepared for it.
+    var frame = framesById[data.frameId];
+    if (frame) frame.srcdoc = data.html;
+    return;
+  }
   if (data.type !== 'proceed' || typeof data.url !== 'string') return;
   // A "javascript:" link the app allowed runs here, in the page's own frame, as the page's code.
   var code = data.url.replace(/^\s*javascript:/i, '');
@@ -207,6 +218,8 @@ export type BridgeMessage =
       readonly url: string;
       readonly relative: boolean;
       readonly cause: NavigationCause;
+      /** For an embedded frame: which one, for the answer. */
+      readonly frameId?: number;
     }
   | { readonly type: 'loaded' }
   | { readonly type: 'entry' }
@@ -226,11 +239,13 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
       if (typeof message.url !== 'string' || typeof message.relative !== 'boolean')
         return undefined;
       if (typeof message.cause !== 'string' || !causes.has(message.cause)) return undefined;
+      if (message.frameId !== undefined && !Number.isInteger(message.frameId)) return undefined;
       return {
         type: 'navigate',
         url: message.url,
         relative: message.relative,
         cause: message.cause as NavigationCause,
+        ...(message.frameId !== undefined ? { frameId: message.frameId as number } : {}),
       };
     case 'history-go':
       return typeof message.steps === 'number' && Number.isInteger(message.steps)
@@ -247,6 +262,15 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
     default:
       return undefined;
   }
+}
+
+/** The app's answer for an embedded frame it allowed: the document to show in it. */
+export function frameDocumentMessage(
+  token: string,
+  frameId: number,
+  html: string,
+): Record<string, unknown> {
+  return { channel: bridgeChannel, token, type: 'frame-document', frameId, html };
 }
 
 /** The app's answer to the bridge: go on with a navigation inside the frame itself. */

@@ -69,7 +69,14 @@ export class IsolatedFrameHost implements WebViewFrame {
   /** Whether a message came from one of this host's frames (only those speak for the page). */
   isOwnFrame(source: MessageEventSource | null): boolean {
     if (source === null) return false;
-    return source === this.incoming?.element.contentWindow || source === this.shown?.element.contentWindow;
+    const own = [this.incoming?.element.contentWindow, this.shown?.element.contentWindow];
+    if (own.includes(source as Window)) return true;
+    // A frame embedded in the page (its parent is readable across origins).
+    try {
+      return own.includes((source as Window).parent);
+    } catch {
+      return false;
+    }
   }
 
   /** Hands the document to the frame file that asked for it; true when the message was that. */

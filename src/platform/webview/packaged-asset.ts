@@ -71,9 +71,7 @@ export function namesPackagedDocument(fetchUrl: string, base: string = appBaseUr
 
 /** A path with a "." or ".." segment (written plainly or escaped) could leave its folder. */
 export function hasDotSegment(path: string): boolean {
-  return path
-    .split(/[/\\]/)
-    .some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment));
+  return path.split(/[/\\]/).some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment));
 }
 
 const textCache = new Map<string, Promise<string>>();

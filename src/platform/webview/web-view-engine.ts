@@ -1,5 +1,6 @@
 import {
   bridgeScript,
+  frameDocumentMessage,
   newBridgeToken,
   proceedMessage,
   readBridgeMessage,
@@ -9,7 +10,12 @@ import { takeBlockedFrameLoad } from './blocked-frame-loads';
 import { imageDocument, prepareFrameDocument, textDocument } from './frame-document';
 import type { FrameLoad } from './isolated-frame-host';
 import type { NavigationDecision } from './navigation-request';
-import { fetchUrlOf, namesPackagedDocument, packagedFileUrl, packagedFormOf } from './packaged-asset';
+import {
+  fetchUrlOf,
+  namesPackagedDocument,
+  packagedFileUrl,
+  packagedFormOf,
+} from './packaged-asset';
 import { probeRemotePage } from './remote-probe';
 import type { WebViewController, WebViewLoadError } from './web-view-controller';
 import { loadErrorCodes } from './web-view-controller';
@@ -152,6 +158,7 @@ export class WebViewEngine implements WebViewController {
         return this.navigate(
           message.relative ? packagedFormOf(message.url, this.options.base) : message.url,
           message.cause,
+          message.frameId,
         );
       case 'loaded':
         if (this.pending?.kind === 'document' && this.pending.token === this.token) this.finish();
@@ -219,16 +226,39 @@ export class WebViewEngine implements WebViewController {
     this.fail(++this.generation, url, loadErrorCodes.unsupportedUrl, 'Blocked load');
   }
 
-  private async navigate(url: string, cause: NavigationCause): Promise<void> {
+  private async navigate(url: string, cause: NavigationCause, frameId?: number): Promise<void> {
     const decide = this.events().shouldOverrideUrlLoading;
+    const token = this.token;
     const policy = decide ? await decide({ url, cause }) : 'allow';
     if (policy !== 'allow' || this.disposed) return;
+    if (frameId !== undefined) {
+      if (token !== undefined) await this.fillEmbeddedFrame(url, frameId, token);
+      return;
+    }
     if (/^javascript:/i.test(url)) {
       // Runs inside the isolated frame, on the page's own document.
       if (this.token !== undefined) this.frame.post(proceedMessage(this.token, url));
       return;
     }
     await this.open(url, 'push');
+  }
+
+  /**
+   * An embedded frame the app allowed shows its document inside the page, prepared as every
+   * document is; what cannot be shown as a packaged document stays empty.
+   */
+  private async fillEmbeddedFrame(url: string, frameId: number, token: string): Promise<void> {
+    const fetchUrl = fetchUrlOf(url, this.options.base);
+    if (!this.isOwnOrigin(fetchUrl) || !namesPackagedDocument(fetchUrl, this.options.base)) return;
+    try {
+      const response = await this.fetcher(fetchUrl);
+      const shown = response.ok ? await documentFor(response, fetchUrl) : undefined;
+      if (shown === undefined || this.disposed || this.token !== token) return;
+      const html = prepareFrameDocument(shown, fetchUrl, bridgeScript(token));
+      this.frame.post(frameDocumentMessage(token, frameId, html));
+    } catch {
+      // A frame that cannot be read stays empty, as in a web view.
+    }
   }
 
   private finish(): void {

@@ -12,16 +12,11 @@ import { useAppConfig } from '../../shell/use-app-config';
 import { useBackGuard } from '../../shell/use-back-guard';
 import { handleZoneError } from '../../startup/guarded-zone';
 import { launchNoticeBody } from './launch-notice-body';
-import { noticeBodyHtml } from './notice-body-html';
+import { handleNoticeLinkTap, noticeBodyBoxStyle, noticeBodyHtml } from './notice-body-html';
 
 /** A tapped link goes straight to the URL launcher: no can-launch test, nothing awaited. */
 function openNoticeLink(event: MouseEvent<HTMLElement>): void {
-  const target = event.target instanceof Element ? event.target : null;
-  const anchor = target?.closest('a[href]');
-  if (!anchor || !event.currentTarget.contains(anchor)) return;
-  event.preventDefault();
-  const href = anchor.getAttribute('href');
-  if (href !== null) urlLauncher().launch(href).catch(handleZoneError);
+  handleNoticeLinkTap(event, (url) => urlLauncher().launch(url).catch(handleZoneError));
 }
 
 /** The sanitised notice markup; a body that cannot be decoded shows as empty. */
@@ -61,7 +56,13 @@ export function LaunchNoticeDialog() {
         <Box
           data-testid="launch-notice-body"
           onClick={openNoticeLink}
-          sx={{ typography: 'body2', color: 'text.primary', wordBreak: 'break-word' }}
+          onAuxClick={openNoticeLink}
+          sx={{
+            typography: 'body2',
+            color: 'text.primary',
+            wordBreak: 'break-word',
+            ...noticeBodyBoxStyle,
+          }}
           dangerouslySetInnerHTML={{ __html: html }}
         />
       </DialogContent>
