@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { RemoteFrameHistory } from './frame-history';
+
+describe('RemoteFrameHistory', () => {
+  it('tells a followed link (the history grew) from a step back (it did not)', () => {
+    let length = 3;
+    const history = new RemoteFrameHistory(() => length);
+    length = 4;
+    expect(history.onLoad()).toBe('entry');
+    length = 5;
+    expect(history.onLoad()).toBe('entry');
+    expect(history.stepsPastAppEntry).toBe(2);
+    expect(history.onLoad()).toBe('back');
+    expect(history.stepsPastAppEntry).toBe(1);
+  });
+
+  it('never counts below the app entry', () => {
+    const history = new RemoteFrameHistory(() => 2);
+    expect(history.onLoad()).toBe('back');
+    expect(history.stepsPastAppEntry).toBe(0);
+  });
+});
