@@ -15,7 +15,12 @@ describe('RemoteFrameHistory', () => {
   });
 
   it('never counts below the app entry', () => {
-    const history = new RemoteFrameHistory(() => 2);
+    let length = 2;
+    const history = new RemoteFrameHistory(() => length);
+    expect(history.stepsPastAppEntry).toBeUndefined();
+    length = 3;
+    history.onLoad();
+    expect(history.onLoad()).toBe('back');
     expect(history.onLoad()).toBe('back');
     expect(history.stepsPastAppEntry).toBe(0);
   });

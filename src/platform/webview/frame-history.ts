@@ -30,6 +30,7 @@ export function dropFrameHistoryEntries(stepsPastAppEntry?: number): void {
 export class RemoteFrameHistory {
   private seenLength: number;
   private past = 0;
+  private followed = false;
 
   constructor(private readonly historyLength: () => number) {
     this.seenLength = historyLength();
@@ -41,6 +42,7 @@ export class RemoteFrameHistory {
     const grew = length > this.seenLength;
     this.seenLength = length;
     if (grew) {
+      this.followed = true;
       this.past += 1;
       return 'entry';
     }
@@ -48,8 +50,8 @@ export class RemoteFrameHistory {
     return 'back';
   }
 
-  /** How far the browser stands past the app's own entry. */
-  get stepsPastAppEntry(): number {
-    return this.past;
+  /** How far the browser stands past the app's own entry; undefined when no link was followed. */
+  get stepsPastAppEntry(): number | undefined {
+    return this.followed ? this.past : undefined;
   }
 }

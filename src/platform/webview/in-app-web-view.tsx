@@ -102,7 +102,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       engine.dispose();
       host.dispose();
       // What the frame left in the browser's history goes with it.
-      dropFrameHistoryEntries(remoteHistory.stepsPastAppEntry || undefined);
+      dropFrameHistoryEntries(remoteHistory.stepsPastAppEntry);
     };
   }, []);
 

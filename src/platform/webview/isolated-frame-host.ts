@@ -92,7 +92,12 @@ export class IsolatedFrameHost implements WebViewFrame {
   }
 
   abandon(): void {
-    for (const frame of [this.incoming, this.shown]) if (frame) frame.abandoned = true;
+    for (const frame of [this.incoming, this.shown]) {
+      if (!frame) continue;
+      frame.abandoned = true;
+      // What it shows now is none of the app's: nothing of it stays in view.
+      frame.element.style.visibility = 'hidden';
+    }
   }
 
   dispose(): void {

@@ -66,6 +66,9 @@ export interface WebViewEngineOptions {
   readonly takeBlockedLoad?: () => string | undefined;
 }
 
+/** How long after a frame load the app looks at what loaded. */
+const strayLoadCheckMs = 50;
+
 // Progress is reported in a few steps: the request starts, the document arrived, it loaded.
 export const loadProgress = { started: 10, received: 70, finished: 100 } as const;
 
@@ -100,6 +103,8 @@ export class WebViewEngine implements WebViewController {
   /** The token of the document the frame shows (or is about to show). */
   private token: string | undefined;
   private disposed = false;
+  /** The token of the document whose bridge said it loaded. */
+  private loadedToken: string | undefined;
   private readonly fetcher: typeof fetch;
   private readonly newToken: () => string;
   private readonly takeBlockedLoad: () => string | undefined;
@@ -161,6 +166,7 @@ export class WebViewEngine implements WebViewController {
           message.frameId,
         );
       case 'loaded':
+        this.loadedToken = this.token;
         if (this.pending?.kind === 'document' && this.pending.token === this.token) this.finish();
         return Promise.resolve();
       case 'pull':
@@ -188,14 +194,15 @@ export class WebViewEngine implements WebViewController {
       else if (load.count > 1) this.events().onRemotePageLoad?.();
       return;
     }
-    if (load.count === 1) {
-      // A page that leaves while it is still being read never loads itself.
-      const refused = this.takeBlockedLoad();
-      if (refused !== undefined) void this.leftByItself(refused);
-      return;
-    }
-    // The refusal may arrive just after the load it caused.
-    setTimeout(() => void this.leftByItself(this.takeBlockedLoad()), 0);
+    // The document's own load is followed by its bridge's word that it loaded; a load without
+    // it (a page that left while it was still being read) or any later one is something else.
+    // The browser's refusal may arrive just after the load it caused.
+    const token = this.token;
+    setTimeout(() => {
+      if (this.disposed || this.token !== token) return;
+      if (load.count === 1 && this.loadedToken === token) return;
+      void this.leftByItself(this.takeBlockedLoad());
+    }, strayLoadCheckMs);
   }
 
   /**
@@ -276,8 +283,7 @@ export class WebViewEngine implements WebViewController {
     this.events().onProgressChanged?.(loadProgress.started);
     if (/^about:blank(?:[?#]|$)/i.test(url)) {
       // A blank page, as a web view shows one; nothing runs in it.
-      this.token = undefined;
-      this.frame.showDocument('');
+      this.showEmpty();
       this.finish();
       return;
     }
@@ -347,8 +353,14 @@ export class WebViewEngine implements WebViewController {
   private fail(generation: number, url: string, code: number, message: string): void {
     if (generation !== this.generation || this.disposed) return;
     // The failed document is gone: nothing of it (or of the one before) stays clickable.
-    this.token = undefined;
-    this.frame.showDocument('');
+    this.showEmpty();
     this.events().onLoadError?.({ url, code, message });
+  }
+
+  /** An empty document, without a bridge: its load alone tells that it is there. */
+  private showEmpty(): void {
+    this.token = undefined;
+    this.loadedToken = undefined;
+    this.frame.showDocument('');
   }
 }
