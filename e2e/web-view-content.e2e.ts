@@ -108,6 +108,17 @@ describe('navigations that are not taps', () => {
     await app.close();
   });
 
+  it('an embedded frame of a file of the page shows that file inside the page, its links routed', async () => {
+    const app = await openIntro(page('', '<iframe id="inner" src="more.html"></iframe>'));
+    await showing(app.page, introRoute, 'Hostile');
+    const inner = frameOf(app.page).frameLocator('#inner');
+    await inner.locator('h1', { hasText: 'More about this guide' }).waitFor();
+    await inner.locator('a[href="details.html"]').click();
+    await showing(app.page, introRoute, 'Technical details');
+    await expect(launched(app)).resolves.toEqual([]);
+    await app.close();
+  });
+
   it('a location set by script to a file of the page loads it as a document of the web view', async () => {
     const body = page(
       '',

@@ -29,6 +29,8 @@ interface Harness {
   errors: WebViewLoadError[];
   requests: NavigationRequest[];
   fetched: string[];
+  /** For each time the frame's loads stopped counting: how many documents had been shown. */
+  abandoned: number[];
   /** Lets the current document report that it loaded. */
   finishLoad(): Promise<void>;
   /** A message of the current document's bridge. */
@@ -41,6 +43,8 @@ function harness(
   options: {
     decide?: (request: NavigationRequest) => NavigationActionPolicy;
     fetch?: (url: string) => Promise<Response>;
+    /** What the browser refused last, as the app's record gives it. */
+    refused?: () => string | undefined;
   } = {},
 ): Harness {
   let tokens = 0;
@@ -54,12 +58,13 @@ function harness(
     errors: [] as WebViewLoadError[],
     requests: [] as NavigationRequest[],
     fetched: [] as string[],
+    abandoned: [] as number[],
   };
   const frame: WebViewFrame = {
     showDocument: (html) => h.shown.push(html),
     showRemotePage: (url) => h.remote.push(url),
     post: (message) => h.posted.push(message),
-    abandon: () => undefined,
+    abandon: () => h.abandoned.push(h.shown.length),
   };
   const serve =
     options.fetch ??
@@ -90,6 +95,7 @@ function harness(
         return serve(String(input));
       }) as typeof fetch,
       newToken: () => (currentToken = `t${++tokens}`),
+      takeBlockedLoad: options.refused ?? (() => undefined),
     },
   );
   const fromPage = (message: Record<string, unknown>) =>
@@ -318,5 +324,134 @@ describe('the web view engine', () => {
     await engine.handleFrameMessage({ channel: bridgeChannel, token, type: 'pull-end' });
     expect(onPull).toHaveBeenCalledWith(42);
     expect(onPullEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the web view shows for each kind of file', () => {
+  const typed =
+    (type: string, body: BodyInit = 'x') =>
+    async () =>
+      new Response(body, { headers: { 'content-type': type } });
+
+  it('shows a picture as a picture, not its bytes', async () => {
+    const h = harness({ fetch: typed('image/png', new Uint8Array([0x89, 0x50, 0xff, 0x00])) });
+    await h.engine.start({ file: folder + 'file_1.png' });
+    expect(h.shown[0]).toContain(`<img src="${base}${folder}file_1.png"`);
+    expect(h.errors).toEqual([]);
+  });
+
+  it('shows plain text as text', async () => {
+    const h = harness({ fetch: typed('text/plain', '<b>not markup</b>') });
+    await h.engine.start({ file: folder + 'notes.txt' });
+    expect(h.shown[0]).toContain('&lt;b&gt;not markup&lt;/b&gt;');
+  });
+
+  it.each(['application/octet-stream', 'application/pdf', 'video/mp4'])(
+    'fails a file of type %s, which it cannot show',
+    async (type) => {
+      const h = harness({ fetch: typed(type) });
+      await h.engine.start({ file: folder + 'file.bin' });
+      expect(h.errors).toEqual([expect.objectContaining({ code: 415 })]);
+    },
+  );
+
+  it.each([
+    ["the app's own page", 'file:///index.html'],
+    ['a route of the app', 'file:///about'],
+    ['a step out of the packaged folders', 'file:///downloaded_assets/../index.html'],
+  ])('fails %s without fetching it: no packaged document', async (_what, url) => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click(url, false));
+    expect(h.errors).toEqual([expect.objectContaining({ url, code: 404 })]);
+    expect(h.fetched).toHaveLength(1);
+  });
+
+  it('shows about:blank as an empty page, in the history, without an error', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage(click('about:blank', false));
+    expect(h.shown.at(-1)).toBe('');
+    expect(h.errors).toEqual([]);
+    expect(h.stops.at(-1)).toBe('about:blank');
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+  });
+});
+
+describe("the page's own history steps", () => {
+  it('move through the web view history and never past its first document', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.fromPage({ type: 'history-go', steps: -1 });
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+    await h.fromPage({ type: 'history-go', steps: -1 });
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+    expect(h.fetched).toHaveLength(3);
+  });
+});
+
+describe('a load the web view did not hand its frame', () => {
+  const later = () => new Promise((resolve) => setTimeout(resolve, 80));
+
+  it('leaves the document of its own load alone', async () => {
+    const h = harness({ refused: () => 'https://elsewhere.example' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+    await later();
+    expect(h.errors).toEqual([]);
+    expect(h.abandoned).toEqual([]);
+  });
+
+  it.each([
+    ['a refused load of another site', 'https://elsewhere.example'],
+    ['a refused load without an address', ''],
+    ['a load nobody refused', undefined],
+  ])('after %s, shows the load error in its place', async (_what, refused) => {
+    const h = harness({ refused: () => refused });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    await later();
+    expect(h.abandoned).toEqual([1]);
+    expect(h.errors).toEqual([expect.objectContaining({ code: -10 })]);
+    // The page that went away is one step back, as after any failed load.
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+  });
+
+  it("puts a refused load of the app's own file to the decision and loads it", async () => {
+    const h = harness({
+      decide: () => 'allow',
+      refused: () => base + folder + 'more.html',
+    });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    await later();
+    expect(h.requests).toEqual([{ url: `file:///${folder}more.html`, cause: 'script' }]);
+    expect(h.body()).toBe('more');
+  });
+
+  it('shows the page again when the decision took the refused load', async () => {
+    const h = harness({
+      decide: () => 'cancel',
+      refused: () => base + folder + 'more.html',
+    });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    await later();
+    expect(h.body()).toBe('index');
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it('counts a first load without its bridge as one, as of a page that left while being read', async () => {
+    const h = harness({ refused: () => undefined });
+    await h.engine.start({ file: folder + 'index.html' });
+    h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+    await later();
+    expect(h.errors).toEqual([expect.objectContaining({ code: -10 })]);
   });
 });
