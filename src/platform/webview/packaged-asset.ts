@@ -23,20 +23,27 @@ export function fetchUrlOf(url: string, base: string = appBaseUrl()): string {
   return new URL(url.slice(packagedPrefix.length), base).href;
 }
 
-/** A resolved URL into the app's files in packaged form; any other URL unchanged. */
-export function packagedFormOf(resolvedUrl: string, base: string = appBaseUrl()): string {
+/** A URL of the app's files, split into the path below the base and the rest; else undefined. */
+function belowBase(
+  url: string,
+  base: string,
+): { readonly path: string; readonly rest: string } | undefined {
   let target: URL;
   let root: URL;
   try {
-    target = new URL(resolvedUrl);
+    target = new URL(url);
     root = new URL(base);
   } catch {
-    return resolvedUrl;
+    return undefined;
   }
-  if (target.origin !== root.origin || !target.pathname.startsWith(root.pathname)) {
-    return resolvedUrl;
-  }
-  return packagedFileUrl(target.pathname.slice(root.pathname.length)) + target.search + target.hash;
+  if (target.origin !== root.origin || !target.pathname.startsWith(root.pathname)) return undefined;
+  return { path: target.pathname.slice(root.pathname.length), rest: target.search + target.hash };
+}
+
+/** A resolved URL into the app's files in packaged form; any other URL unchanged. */
+export function packagedFormOf(resolvedUrl: string, base: string = appBaseUrl()): string {
+  const below = belowBase(resolvedUrl, base);
+  return below ? packagedFileUrl(below.path) + below.rest : resolvedUrl;
 }
 
 /** Whether a fetch URL can name a packaged file at all: a folder is no file. */
@@ -56,17 +63,9 @@ const documentFolders = ['downloaded_assets/', 'assets/'];
  * packaged folders below the app's base. The app's own page, its routes and its code are not.
  */
 export function namesPackagedDocument(fetchUrl: string, base: string = appBaseUrl()): boolean {
-  let target: URL;
-  let root: URL;
-  try {
-    target = new URL(fetchUrl);
-    root = new URL(base);
-  } catch {
-    return false;
-  }
-  if (target.origin !== root.origin || !target.pathname.startsWith(root.pathname)) return false;
-  const below = target.pathname.slice(root.pathname.length);
-  return namesPackagedFile(fetchUrl) && documentFolders.some((folder) => below.startsWith(folder));
+  const below = belowBase(fetchUrl, base);
+  if (!below || !namesPackagedFile(fetchUrl)) return false;
+  return documentFolders.some((folder) => below.path.startsWith(folder));
 }
 
 /** A path with a "." or ".." segment (written plainly or escaped) could leave its folder. */

@@ -395,6 +395,16 @@ describe("the page's own history steps", () => {
 describe('a load the web view did not hand its frame', () => {
   const later = () => new Promise((resolve) => setTimeout(resolve, 80));
 
+  /** The index page, shown and loaded, then a further load of its frame. */
+  async function afterStrayLoad(options: Parameters<typeof harness>[0]): Promise<Harness> {
+    const h = harness(options);
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    await later();
+    return h;
+  }
+
   it('leaves the document of its own load alone', async () => {
     const h = harness({ refused: () => 'https://elsewhere.example' });
     await h.engine.start({ file: folder + 'index.html' });
@@ -410,11 +420,7 @@ describe('a load the web view did not hand its frame', () => {
     ['a refused load without an address', ''],
     ['a load nobody refused', undefined],
   ])('after %s, shows the load error in its place', async (_what, refused) => {
-    const h = harness({ refused: () => refused });
-    await h.engine.start({ file: folder + 'index.html' });
-    await h.finishLoad();
-    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
-    await later();
+    const h = await afterStrayLoad({ refused: () => refused });
     expect(h.abandoned).toEqual([1]);
     expect(h.errors).toEqual([expect.objectContaining({ code: -10 })]);
     // The page that went away is one step back, as after any failed load.
@@ -422,27 +428,19 @@ describe('a load the web view did not hand its frame', () => {
   });
 
   it("puts a refused load of the app's own file to the decision and loads it", async () => {
-    const h = harness({
+    const h = await afterStrayLoad({
       decide: () => 'allow',
       refused: () => base + folder + 'more.html',
     });
-    await h.engine.start({ file: folder + 'index.html' });
-    await h.finishLoad();
-    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
-    await later();
     expect(h.requests).toEqual([{ url: `file:///${folder}more.html`, cause: 'script' }]);
     expect(h.body()).toBe('more');
   });
 
   it('shows the page again when the decision took the refused load', async () => {
-    const h = harness({
+    const h = await afterStrayLoad({
       decide: () => 'cancel',
       refused: () => base + folder + 'more.html',
     });
-    await h.engine.start({ file: folder + 'index.html' });
-    await h.finishLoad();
-    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
-    await later();
     expect(h.body()).toBe('index');
     expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
   });
