@@ -14,14 +14,19 @@ describe('RemoteFrameHistory', () => {
     expect(history.stepsPastAppEntry).toBe(1);
   });
 
+  it('takes a load in place (a redirect by script, a reload) before any link for no step back', () => {
+    const history = new RemoteFrameHistory(() => 2);
+    expect(history.onLoad()).toBe('in-place');
+    expect(history.stepsPastAppEntry).toBeUndefined();
+  });
+
   it('never counts below the app entry', () => {
     let length = 2;
     const history = new RemoteFrameHistory(() => length);
-    expect(history.stepsPastAppEntry).toBeUndefined();
     length = 3;
     history.onLoad();
     expect(history.onLoad()).toBe('back');
-    expect(history.onLoad()).toBe('back');
+    expect(history.onLoad()).toBe('in-place');
     expect(history.stepsPastAppEntry).toBe(0);
   });
 });

@@ -36,8 +36,11 @@ export class RemoteFrameHistory {
     this.seenLength = historyLength();
   }
 
-  /** A further load in the frame; answers whether it was a step back. */
-  onLoad(): 'entry' | 'back' {
+  /**
+   * A further load in the frame; answers whether it was a step back. A load that adds no entry
+   * while the frame has none of its own (a redirect by script, a reload) is none.
+   */
+  onLoad(): 'entry' | 'back' | 'in-place' {
     const length = this.historyLength();
     const grew = length > this.seenLength;
     this.seenLength = length;
@@ -46,7 +49,8 @@ export class RemoteFrameHistory {
       this.past += 1;
       return 'entry';
     }
-    this.past = Math.max(0, this.past - 1);
+    if (this.past === 0) return 'in-place';
+    this.past -= 1;
     return 'back';
   }
 
