@@ -35,12 +35,12 @@ const openState: PageDrawerState = {
   closeDrawer: () => {},
 };
 
-function renderDrawer(config = drawer) {
+function renderDrawer(config = drawer, state = openState, belowAppBar = true) {
   const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoutes: ['/'] });
   return render(
     <NavigatorContext.Provider value={navigator}>
       <ThemeProvider theme={buildPageTheme()}>
-        <DrawerView drawer={config} state={openState} />
+        <DrawerView drawer={config} state={state} belowAppBar={belowAppBar} />
       </ThemeProvider>
     </NavigatorContext.Provider>,
   );
@@ -113,6 +113,17 @@ describe('DrawerView', () => {
     cleanup();
     renderDrawer();
     expect(list().scrollTop).toBe(120);
+  });
+
+  it.each([
+    // The test DOM garbles the env() term of the top inset; its leading part is what differs.
+    ['below the app bar on a page with one', true, 'calc(56px + '],
+    ['along the whole height on a page without one', false, '0px'],
+  ])('catches the opening swipe %s', (_name, belowAppBar, top) => {
+    renderDrawer(drawer, { ...openState, open: false }, belowAppBar);
+    const strip = document.querySelector<HTMLElement>('.PrivateSwipeArea-root')!;
+    expect(strip.style.top.startsWith(top), strip.style.top).toBe(true);
+    expect(getComputedStyle(strip).bottom).toBe('0px');
   });
 
   it('a tap on the link of the page on top still closes the drawer, then opens the page again', async () => {

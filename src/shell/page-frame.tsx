@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
-import type { PageConfig } from '../app-description/page-config';
+import { DashboardConfig, type PageConfig } from '../app-description/page-config';
 import { appSettingsHolder, checkAppSettings } from './app-settings-holder';
 import { DrawerView } from './drawer-view';
 import { pageBackgroundDecoration } from './page-background-decoration';
@@ -10,6 +10,11 @@ import { PageDrawerContext, usePageDrawerState } from './page-drawer-state';
 import { pageHasDrawer } from './page-leading-control';
 import { createPageSearchResults, PageSearchResultsSlot } from './search-results-slot';
 import { useAppConfig } from './use-app-config';
+
+/** Every page shows an app bar but a dashboard whose show-app-bar flag is unset. */
+export function pageShowsAppBar(page: PageConfig): boolean {
+  return !(page instanceof DashboardConfig) || page.showAppBar;
+}
 
 /**
  * What every page frame gives its page: the page theme over everything (the drawer included),
@@ -43,7 +48,9 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
             {pageBannerSlot(page)}
           </Box>
         </Box>
-        {drawer.hasDrawer && <DrawerView drawer={config.drawer} state={drawer} />}
+        {drawer.hasDrawer && (
+          <DrawerView drawer={config.drawer} state={drawer} belowAppBar={pageShowsAppBar(page)} />
+        )}
       </PageDrawerContext.Provider>
     </ThemeProvider>
   );
