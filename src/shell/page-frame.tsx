@@ -10,6 +10,7 @@ import { PageDrawerContext, usePageDrawerState } from './page-drawer-state';
 import { pageHasDrawer } from './page-leading-control';
 import { createPageSearchResults, PageSearchResultsSlot } from './search-results-slot';
 import { useAppConfig } from './use-app-config';
+import { useTopPageSystemBars } from './use-top-page-system-bars';
 
 /** Every page shows an app bar but a dashboard whose show-app-bar flag is unset. */
 export function pageShowsAppBar(page: PageConfig): boolean {
@@ -27,6 +28,7 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
     checkAppSettings(appSettingsHolder());
   });
   const theme = page.theme ?? config.theme;
+  useTopPageSystemBars(theme);
   const drawer = usePageDrawerState(pageHasDrawer(page.leadingAction));
   const decoration = pageBackgroundDecoration(
     theme.palette.background.default,
