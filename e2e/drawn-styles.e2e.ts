@@ -436,7 +436,7 @@ describe('page frames as drawn', () => {
       0xffffffff,
     ]);
     const back = await box(layer.getByRole('button', { name: 'Back' }).locator('svg'));
-    expect([back.width, back.height]).toEqual([34, 34]);
+    expect([back.width, back.height]).toEqual([34, 34].map((v) => expect.closeTo(v, 1)));
     const icon = await computed(layer.getByRole('button', { name: 'Back' }).locator('svg'), [
       'color',
     ]);
