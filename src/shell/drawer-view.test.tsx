@@ -7,13 +7,20 @@ import { buildDashboardTheme, buildPageTheme } from '../app-description/theme/pa
 import { CustomPageEntry } from '../app-description/page-entry';
 import { appSettingsHolder, resetAppSettingsHolder, setAppSettings } from './app-settings-holder';
 import { drawerLook, DrawerView } from './drawer-view';
+import { pageShowsAppBar } from './page-frame';
 import { PageScaffold } from './page-scaffold';
+import { dashboardConfigFixture } from '../screens/dashboard/dashboard-test-fixtures';
 import { appConfigFixture } from './test-support/app-config-fixture';
 import { renderNavigator } from './test-support/shell-harness';
 import { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import type { PageDrawerState } from './page-drawer-state';
-import { customPageFixture, dashboardFixture, homeRoute } from './test-support/page-fixtures';
+import {
+  aboutPageFixture,
+  customPageFixture,
+  dashboardFixture,
+  homeRoute,
+} from './test-support/page-fixtures';
 
 afterEach(cleanup);
 
@@ -141,5 +148,16 @@ describe('DrawerView', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Home' })));
     expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute, homeRoute]);
     expect(navigator.routes[0]?.hasLocalHistory).toBe(false);
+  });
+});
+
+describe('pageShowsAppBar', () => {
+  it.each([
+    ['a custom page', customPageFixture(), true],
+    ['the about page', aboutPageFixture(), true],
+    ['a dashboard with its app bar', dashboardConfigFixture({ showAppBar: true }), true],
+    ['a dashboard without', dashboardConfigFixture({ showAppBar: false }), false],
+  ])('%s: %s', (_name, page, shows) => {
+    expect(pageShowsAppBar(page)).toBe(shows);
   });
 });
