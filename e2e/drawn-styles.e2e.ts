@@ -664,6 +664,11 @@ describe('the about page as drawn', () => {
       'normal',
       0xff000000,
     ]);
+    // Gaps of 32 above the version line and 24 below it, under the 56 px app bar.
+    const version = await box(layer.getByText('VERSION', { exact: false }));
+    expect(version.y).toBeCloseTo(56 + 32, 0);
+    const title = await box(layer.getByText('Tamberlo Guide', { exact: true }));
+    expect(title.y).toBeCloseTo(version.y + version.height + 24, 0);
     const button = layer.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
     const css = await computed(button, [
       'padding-left',

@@ -154,7 +154,12 @@ function DrawerDividerRow({ divider, look }: { divider: DrawerDivider; look: Dra
       component="li"
       role="separator"
       data-drawer-entry="divider"
-      sx={{ height: divider.height, display: 'flex', alignItems: 'center', listStyle: 'none' }}
+      sx={{
+        height: `${divider.height}px`,
+        display: 'flex',
+        alignItems: 'center',
+        listStyle: 'none',
+      }}
     >
       <Box
         sx={{
