@@ -137,23 +137,22 @@ async function expectCardBox(
   expect(drawn.height).toBeCloseTo(cellBox.height - top - bottom, 0);
 }
 
+/** Left, top, right and bottom padding. */
+async function paddings(locator: Locator): Promise<string[]> {
+  const sides = ['left', 'top', 'right', 'bottom'];
+  const css = await computed(
+    locator,
+    sides.map((side) => `padding-${side}`),
+  );
+  return sides.map((side) => css[`padding-${side}`]!);
+}
+
 /** The title strip across the foot of a card: its colour, its least height and its padding. */
 async function expectStrip(title: Locator, surface: Locator, argb: number, border = 0) {
   const strip = stripOf(title);
-  const css = await computed(strip, [
-    'background-color',
-    'padding-left',
-    'padding-top',
-    'padding-right',
-    'padding-bottom',
-  ]);
+  const css = await computed(strip, ['background-color']);
   expectColour(css['background-color']!, argb);
-  expect([
-    css['padding-left'],
-    css['padding-top'],
-    css['padding-right'],
-    css['padding-bottom'],
-  ]).toEqual(['15px', '8px', '15px', '15px']);
+  expect(await paddings(strip)).toEqual(['15px', '8px', '15px', '15px']);
   const [stripBox, cardBox] = [await box(strip), await box(surface)];
   expect(stripBox.height).toBeGreaterThanOrEqual(67);
   // At the card's foot, inside its border.
@@ -281,13 +280,7 @@ describe('dashboard items as drawn', () => {
     const carouselTitle = layer.getByText('Most Popular Features --->', { exact: true });
     await expectText(carouselTitle, ['Roboto', 20, 400, 'normal', 0xffffffff]);
     const padded = surfaceOf(carouselTitle);
-    const css = await computed(padded, [
-      'padding-left',
-      'padding-top',
-      'padding-right',
-      'padding-bottom',
-    ]);
-    expect(Object.values(css)).toEqual(['10px', '10px', '0px', '10px']);
+    expect(await paddings(padded)).toEqual(['10px', '10px', '0px', '10px']);
     const titleBox = await box(carouselTitle);
     expect(titleBox.x - (await box(padded)).x).toBeCloseTo(10, 0);
 
@@ -670,23 +663,13 @@ describe('the about page as drawn', () => {
     const title = await box(layer.getByText('Tamberlo Guide', { exact: true }));
     expect(title.y).toBeCloseTo(version.y + version.height + 24, 0);
     const button = layer.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    expect(await paddings(button)).toEqual(['40px', '20px', '40px', '20px']);
     const css = await computed(button, [
-      'padding-left',
-      'padding-top',
-      'padding-right',
-      'padding-bottom',
       'border-top-width',
       'border-top-style',
       'border-top-color',
       'border-top-left-radius',
-      'box-sizing',
     ]);
-    expect([
-      css['padding-left'],
-      css['padding-top'],
-      css['padding-right'],
-      css['padding-bottom'],
-    ]).toEqual(['40px', '20px', '40px', '20px']);
     expect([css['border-top-width'], css['border-top-style']]).toEqual(['1px', 'solid']);
     expectColour(css['border-top-color']!, 0xff000000);
     // A pill: the corners are rounded by at least half the button's height.
