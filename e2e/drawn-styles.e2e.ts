@@ -413,6 +413,23 @@ describe('dashboard items as drawn', () => {
   });
 });
 
+describe('the fonts', () => {
+  it('loads the faces the texts of a dashboard and its app bar are set in', async () => {
+    const app = await openOn(alternativesRoute);
+    const loaded = await app.page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => `${face.family.replace(/["']/g, '')} ${face.weight} ${face.style}`);
+    });
+    // The app-bar title, the card titles and the type scale of the themes.
+    for (const face of ['Lato 700 normal', 'Roboto 400 normal', 'Roboto 300 normal']) {
+      expect(loaded).toContain(face);
+    }
+    await closed(app);
+  });
+});
+
 describe('page frames as drawn', () => {
   async function expectAppBar(layer: Locator, argb: number, title: string) {
     const bar = layer.locator('header').first();
