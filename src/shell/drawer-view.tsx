@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type {
   DrawerConfig,
@@ -186,6 +186,9 @@ function useKeptScrollOffset(controller: DrawerScrollController) {
   return { ref, onScroll };
 }
 
+/** Holds the entry list and, over its right edge, the list's scroll thumb. */
+const ListArea = styled('div')({ flex: 1, minHeight: 0, position: 'relative' });
+
 function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
   const look = drawerLook(useTheme());
   const list = useKeptScrollOffset(drawer.scrollController);
@@ -200,7 +203,7 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
       }}
     >
       <DrawerHeader drawer={drawer} look={look} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <ListArea>
         <List
           ref={list.ref}
           onScroll={list.onScroll}
@@ -218,7 +221,7 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
         </List>
         {/* Always shown while the list can scroll, also at rest. */}
         <ScrollThumb target={list.ref} color={look.thumbColor} />
-      </Box>
+      </ListArea>
     </Box>
   );
 }

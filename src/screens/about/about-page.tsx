@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import type { AboutPageConfig } from '../../app-description/page-config';
 import { PageScaffold } from '../../shell/page-scaffold';
@@ -11,30 +10,27 @@ export function aboutVeilColor(page: AboutPageConfig): string {
   return page.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent';
 }
 
+const Veil = styled('div')({ position: 'relative', width: '100%', height: '100%' });
+
+const Scroller = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  ...hiddenNativeScrollBar,
+});
+
 /** The veiled body: the content scrolls when it is taller than the page, with its thumb shown. */
 function AboutBody({ page }: { page: AboutPageConfig }) {
   const scroller = useRef<HTMLDivElement>(null);
   const onBackground = useTheme().appColorScheme.onBackground;
   return (
-    <Box
-      data-testid="about-veil"
-      sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: aboutVeilColor(page) }}
-    >
-      <Box
-        ref={scroller}
-        data-testid="about-scroll"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          overflowX: 'hidden',
-          overflowY: 'auto',
-          ...hiddenNativeScrollBar,
-        }}
-      >
+    <Veil data-testid="about-veil" style={{ backgroundColor: aboutVeilColor(page) }}>
+      <Scroller ref={scroller} data-testid="about-scroll">
         <AboutContent page={page} />
-      </Box>
+      </Scroller>
       <ScrollThumb target={scroller} color={scrollThumbColor(onBackground)} />
-    </Box>
+    </Veil>
   );
 }
 
