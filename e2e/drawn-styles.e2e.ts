@@ -186,6 +186,49 @@ function closed(app: AppPage) {
   return app.close();
 }
 
+/**
+ * A finger laid on the screen at `from` and moved by `by` in steps of `step` px, as a user
+ * drags; held still before it lifts (so nothing flings) or lifted in motion.
+ */
+async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+  step: number,
+  hold: boolean,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (share: number) => ({
+    x: Math.round(from.x + by.x * share),
+    y: Math.round(from.y + by.y * share),
+  });
+  const steps = Math.max(1, Math.round(Math.hypot(by.x, by.y) / step));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i / steps)] });
+    await page.waitForTimeout(16);
+  }
+  if (hold) await page.waitForTimeout(300);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Where a scroller's own thumb should lie for its offset, and where it lies. */
+async function thumbAgainstScroller(scroller: Locator, thumb: Locator) {
+  const metrics = await scroller.evaluate((element) => ({
+    scrollTop: element.scrollTop,
+    range: element.scrollHeight - element.clientHeight,
+    top: element.getBoundingClientRect().top,
+    height: element.clientHeight,
+  }));
+  const drawn = await box(thumb);
+  return {
+    scrollTop: metrics.scrollTop,
+    expectedOffset: (metrics.scrollTop / metrics.range) * (metrics.height - drawn.height),
+    offset: drawn.y - metrics.top,
+  };
+}
+
 describe('dashboard items as drawn', () => {
   it('picture card: flat, square corners, the picture under a see-through title strip', async () => {
     const app = await openOn(guideRoute);
@@ -345,24 +388,8 @@ describe('dashboard items as drawn', () => {
         last = now;
       }
     };
-    const cdp = await app.page.context().newCDPSession(app.page);
-    /** A finger moved left by `distance` in steps of `step`, held still before it lifts or not. */
-    const drag = async (distance: number, step: number, hold: boolean) => {
-      const from = 300;
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ x: from, y }],
-      });
-      for (let moved = step; moved <= distance; moved += step) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x: from - moved, y }],
-        });
-        await app.page.waitForTimeout(16);
-      }
-      if (hold) await app.page.waitForTimeout(300);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const drag = (distance: number, step: number, hold: boolean) =>
+      touchDrag(app.page, { x: 300, y }, { x: -distance, y: 0 }, step, hold);
     // 70 px, held: the strip stays where the finger left it, far from any member's edge.
     await drag(70, 5, true);
     const afterDrag = await settled();
@@ -375,7 +402,6 @@ describe('dashboard items as drawn', () => {
     expect(afterSwipe).toBeGreaterThanOrEqual(afterDrag + 100);
     await app.page.waitForTimeout(500);
     expect(await scrollLeft()).toBe(afterSwipe);
-    await cdp.detach();
     await closed(app);
   });
 
@@ -532,13 +558,7 @@ describe('page frames as drawn', () => {
 
 /** A finger dragged from the screen's left edge towards its middle, at the height given. */
 async function openDrawerBySwipe(page: Page, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
-  for (let x = 20; x <= 260; x += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, { x: 4, y }, { x: 256, y: 0 }, 20, false);
   await page.locator('.MuiDrawer-paper:visible').waitFor();
 }
 
@@ -610,6 +630,15 @@ describe('the drawer as drawn', () => {
     expect(atTop.y).toBeCloseTo(listBox.y, 0);
     expect(atTop.x + atTop.width).toBeGreaterThan(listBox.x + listBox.width - 8);
     expect(atTop.height).toBeLessThan(listBox.height);
+    // A finger drags the list up: the thumb moves down by the scrolled share of its track.
+    await touchDrag(app.page, { x: 150, y: 700 }, { x: 0, y: -200 }, 10, true);
+    await expect
+      .poll(async () => (await thumbAgainstScroller(list, thumb)).scrollTop)
+      .toBeGreaterThan(100);
+    const dragged = await thumbAgainstScroller(list, thumb);
+    expect(dragged.offset).toBeGreaterThan(0);
+    expect(dragged.offset).toBeCloseTo(dragged.expectedOffset, 0);
+    // At the end of the list the thumb reaches the foot of its track.
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await expect
       .poll(async () => {
@@ -623,7 +652,7 @@ describe('the drawer as drawn', () => {
 
 describe('the about page as drawn', () => {
   it('shows a thumb at rest on a short screen, and none where everything fits', async () => {
-    const short = await openOn('/about', { width, height: 420 });
+    const short = await openOn('/about', { width, height: 340 });
     const thumb = topLayer(short.page).locator('[data-scroll-thumb]');
     await thumb.waitFor();
     const scroller = await box(
@@ -633,6 +662,14 @@ describe('the about page as drawn', () => {
     expect(thumbBox.y).toBeCloseTo(scroller.y, 0);
     expect(thumbBox.height).toBeLessThan(scroller.height);
     expect(thumbBox.x + thumbBox.width).toBeGreaterThan(scroller.x + scroller.width - 8);
+    const scrolling = topLayer(short.page).getByTestId('about-content').locator('xpath=..');
+    await touchDrag(short.page, { x: 100, y: 300 }, { x: 0, y: -150 }, 10, true);
+    await expect
+      .poll(async () => (await thumbAgainstScroller(scrolling, thumb)).scrollTop)
+      .toBeGreaterThan(20);
+    const dragged = await thumbAgainstScroller(scrolling, thumb);
+    expect(dragged.offset).toBeGreaterThan(0);
+    expect(dragged.offset).toBeCloseTo(dragged.expectedOffset, 0);
     await closed(short);
 
     const tall = await openOn('/about');
