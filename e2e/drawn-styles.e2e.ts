@@ -559,7 +559,7 @@ describe('page frames as drawn', () => {
 /** A finger dragged from the screen's left edge towards its middle, at the height given. */
 async function openDrawerBySwipe(page: Page, y: number) {
   await touchDrag(page, { x: 4, y }, { x: 256, y: 0 }, 20, false);
-  await page.locator('.MuiDrawer-paper:visible').waitFor();
+  await page.locator('.MuiDrawer-paper:visible').waitFor({ timeout: 5000 });
 }
 
 describe('the drawer as drawn', () => {
