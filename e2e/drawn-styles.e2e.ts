@@ -588,6 +588,23 @@ describe('the drawer as drawn', () => {
     );
     expect(painted).toHaveLength(1);
     expectColour(painted[0]!, 0xff206150);
+    // Padding 16 at the start; the lines sit at the foot, 8 above the painted area's end.
+    const [drawerBox, titleBox] = [await box(drawer), await box(header)];
+    expect(titleBox.x - drawerBox.x).toBeCloseTo(16, 0);
+    const subtitleBottom = await headerBox.evaluate((root) => {
+      const lines = [...root.querySelectorAll('p')];
+      return lines[lines.length - 1]!.getBoundingClientRect().bottom;
+    });
+    const firstEntry = await box(drawer.locator('[data-drawer-entry]').first());
+    const paintedBottom = await headerBox.evaluate((root) => {
+      const paintedElement = [root, ...root.querySelectorAll('*')].find(
+        (element) => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      )!;
+      return paintedElement.getBoundingClientRect().bottom;
+    });
+    expect(paintedBottom - subtitleBottom).toBeCloseTo(8, 0);
+    // Below the painted area, the header's 1 px bottom line and its margin of 8.
+    expect(firstEntry.y - paintedBottom).toBeCloseTo(1 + 8, 0);
     await expectText(drawer.getByText('First Dashboard', { exact: true }), [
       'Roboto',
       16,
