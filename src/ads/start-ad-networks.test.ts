@@ -165,6 +165,33 @@ describe('startAdNetworks', () => {
     },
   );
 
+  it.each([
+    ['while AppLovin starts', 'during', 0],
+    ['after the start-up', 'after', 0],
+    ['never', 'none', 120_000],
+  ] as const)(
+    'a ping reply delay that arrives %s wins over the default',
+    async (_case, when, expected) => {
+      const m = await load('web');
+      let started!: (value: boolean) => void;
+      const applovin = {
+        ...fakeUnit('applovinBanner', true),
+        initNetwork: () => new Promise<boolean>((resolve) => (started = resolve)),
+      };
+      const starting = m.startAdNetworks(
+        config({ banner: [applovin], interstitial: [fakeUnit('applovinInterstitial')] }),
+      );
+      await vi.waitFor(() => expect(started).toBeDefined());
+      // The ping service got the manager at once; its reply sets the delay through it.
+      const manager = ping.created[0]?.[0] as InstanceType<typeof m.InterstitialManager>;
+      if (when === 'during') manager.setInterstitialDelay(0);
+      started(true);
+      await starting;
+      if (when === 'after') manager.setInterstitialDelay(0);
+      expect(manager.delayMs).toBe(expected);
+    },
+  );
+
   it('walks native, banner, interstitial units and stops at the first started network', async () => {
     const m = await load('web');
     const run = vi.spyOn(m.AdNetworkInitializer.prototype, 'run');

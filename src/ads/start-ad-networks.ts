@@ -51,7 +51,7 @@ export async function startAdNetworks(config: AppConfig): Promise<void> {
   if (config.interstitialUnits.length > 0) {
     manager.units.push(...config.interstitialUnits);
     navigationService().handlers.push(manager);
-    manager.setInterstitialDelay(config.interstitialDelayMs);
+    manager.setDefaultInterstitialDelay(config.interstitialDelayMs);
     manager.markInterstitialsStarted();
     manager.loadAllInterstitials();
   }
