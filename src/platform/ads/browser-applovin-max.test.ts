@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetworkTestBehaviour } from './ads-test-override';
 import type { AppLovinInterstitialListener } from './applovin-max-plugin';
+import { offerSystemBack } from '../system-back';
 import { createBrowserAppLovinMax, testBannerRefreshMs } from './browser-applovin-max';
 
 let behaviour: NetworkTestBehaviour;
@@ -51,6 +52,20 @@ describe('the browser AppLovin MAX', () => {
     (document.querySelector('[aria-label="Close ad"]') as HTMLButtonElement).click();
     expect(dialog()).toBeNull();
     expect(events.at(-1)).toBe('hidden');
+  });
+
+  it('closes its shown interstitial on the system back, which it gives up once closed', async () => {
+    const max = plugin();
+    max.loadInterstitial('unit-1');
+    await vi.advanceTimersByTimeAsync(50);
+    expect(offerSystemBack()).toBe(false);
+    max.showInterstitial('unit-1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(offerSystemBack()).toBe(true);
+    expect(dialog()).toBeNull();
+    expect(events.at(-1)).toBe('hidden');
+    expect(offerSystemBack()).toBe(false);
+    expect(events.filter((event) => event === 'hidden')).toHaveLength(1);
   });
 
   it('fails loads with the configured code and latency', async () => {
