@@ -114,10 +114,8 @@ describe('the browser AppLovin MAX', () => {
     await outcome;
   });
 
-  it('refreshes a banner and reports each new ad; dispose stops it', async () => {
-    const host = document.createElement('div');
-    const loaded: string[] = [];
-    const view = plugin().mountBannerView(host, {
+  function mountBanner(host: HTMLElement, loaded: string[]) {
+    return plugin().mountBannerView(host, {
       adUnitId: 'banner-1',
       format: 'banner',
       listener: {
@@ -128,6 +126,12 @@ describe('the browser AppLovin MAX', () => {
         onCollapsed: () => {},
       },
     });
+  }
+
+  it('refreshes a banner and reports each new ad; dispose stops it', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    const loaded: string[] = [];
+    const view = mountBanner(host, loaded);
     await vi.advanceTimersByTimeAsync(50);
     const banner = host.querySelector<HTMLElement>('[data-test-ad="banner"]');
     expect(banner?.style.width).toBe('320px');
@@ -138,5 +142,53 @@ describe('the browser AppLovin MAX', () => {
     await vi.advanceTimersByTimeAsync(testBannerRefreshMs * 2);
     expect(loaded).toHaveLength(2);
     expect(host.children).toHaveLength(0);
+  });
+
+  describe('a banner view the user cannot see', () => {
+    let visibility: DocumentVisibilityState;
+    beforeEach(() => {
+      visibility = 'visible';
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    });
+    afterEach(() => void vi.restoreAllMocks());
+
+    it.each<[string, (page: HTMLElement) => () => void]>([
+      [
+        'on a covered page',
+        (page) => {
+          page.style.visibility = 'hidden';
+          return () => (page.style.visibility = 'visible');
+        },
+      ],
+      [
+        'while the app is in the background',
+        () => {
+          visibility = 'hidden';
+          return () => (visibility = 'visible');
+        },
+      ],
+    ])(
+      '%s skips its refreshes and logs nothing, then refreshes again once seen',
+      async (_case, hide) => {
+        const page = document.body.appendChild(document.createElement('div'));
+        const host = page.appendChild(document.createElement('div'));
+        const loaded: string[] = [];
+        mountBanner(host, loaded);
+        await vi.advanceTimersByTimeAsync(50);
+        expect(loaded).toHaveLength(1);
+        const show = hide(page);
+        await vi.advanceTimersByTimeAsync(testBannerRefreshMs * 3);
+        expect(loaded).toHaveLength(1);
+        expect(host.querySelector('[data-test-ad="banner"]')?.getAttribute('data-serial')).toBe(
+          '1',
+        );
+        show();
+        await vi.advanceTimersByTimeAsync(testBannerRefreshMs);
+        expect(loaded).toHaveLength(2);
+        expect(host.querySelector('[data-test-ad="banner"]')?.getAttribute('data-serial')).toBe(
+          '2',
+        );
+      },
+    );
   });
 });
