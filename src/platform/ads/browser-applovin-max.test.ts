@@ -86,6 +86,11 @@ describe('the browser AppLovin MAX', () => {
     expect(await plugin().isInterstitialReady('unit-1')).toBe(expected);
   });
 
+  it('fails the readiness question when told to', async () => {
+    behaviour = { readyAnswer: 'fails' };
+    await expect(plugin().isInterstitialReady('unit-1')).rejects.toThrow(/readiness failed/);
+  });
+
   it('reports a display failure instead of showing when told to, or when nothing is loaded', async () => {
     const max = plugin();
     max.showInterstitial('never-loaded');

@@ -74,6 +74,7 @@ export function createBrowserAppLovinMax(
     isInterstitialReady(adUnitId) {
       const answer = behaviour().readyAnswer;
       if (answer === 'none') return Promise.resolve(null);
+      if (answer === 'fails') return Promise.reject(new Error('AppLovin test readiness failed'));
       if (answer === 'notReady') return Promise.resolve(false);
       if (answer === 'ready') return Promise.resolve(true);
       return Promise.resolve(readyUnits.has(adUnitId));
