@@ -42,6 +42,18 @@ const nativeImpressions = (app: AppPage) =>
 const bannerImpression = (placement: string) =>
   `flurry.logEvent "v3-imp-banner-ad" {"name":"${placement}"}`;
 
+/** Makes the document report itself hidden or visible, as the app going to the background does. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => state === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 /** Every random draw answers `value`, so each strip picks the same network. */
 function fixedRandom(value: number) {
   return async (context: BrowserContext) => {
@@ -116,7 +128,7 @@ describe('banner strip', () => {
     expect(seen).toEqual(new Set(Object.keys(placementOfNetwork)));
   });
 
-  it('logs another impression for every new ad of a refreshing AppLovin banner', async () => {
+  it('logs another impression for every new ad of a refreshing AppLovin banner while it is seen', async () => {
     const app = await openAt(customPages[1]!, {
       beforeOpen: async (context) => {
         await context.clock.install();
@@ -126,11 +138,30 @@ describe('banner strip', () => {
     const { page } = app;
     await testBanner(strip(top(page))).waitFor();
     await expect(networksShown(page)).resolves.toEqual(['AppLovin', 'AppLovin']);
-    await page.clock.fastForward(30_000);
-    await expect
-      .poll(() => page.locator('[data-test-ad="banner"][data-serial="2"]').count())
-      .toBe(2);
-    expect(bannerImpressions(app)).toEqual(Array(4).fill(bannerImpression('applovinBanner')));
+    const serials = () =>
+      page
+        .locator('[data-route]')
+        .evaluateAll((layers) =>
+          layers.map(
+            (layer) =>
+              layer.querySelector('[data-test-ad="banner"]')?.getAttribute('data-serial') ?? '',
+          ),
+        );
+    // Five minutes: ten refreshes of the page's strip; the covered home's strip keeps its ad.
+    await page.clock.runFor('05:00');
+    await expect.poll(serials).toEqual(['1', '11']);
+    expect(bannerImpressions(app)).toEqual(Array(12).fill(bannerImpression('applovinBanner')));
+
+    // In the background nothing refreshes; back on home its strip refreshes again.
+    await setVisibility(page, 'hidden');
+    await page.clock.runFor('01:00');
+    expect(bannerImpressions(app)).toHaveLength(12);
+    await setVisibility(page, 'visible');
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await page.locator(`[data-top="true"][data-route="${routes.home}"]`).waitFor();
+    await page.clock.runFor('00:30');
+    await expect.poll(serials).toEqual(['2']);
+    expect(bannerImpressions(app)).toHaveLength(13);
     await app.close();
   });
 

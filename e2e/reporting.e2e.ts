@@ -11,8 +11,10 @@ const signingKey = '5f3a9c2e';
 const homeRoute = '/dashboard_1622793279_f5b2efd623';
 const interstitialPage = { title: 'WA Bomb Feature', route: '/custompage_1669995953_0806b8e0f4' };
 
-/** How the local stand-in of the builder's endpoint answers a ping. */
-type PingAnswer = { readonly status?: number; readonly body: string } | { readonly abort: true };
+/** How the local stand-in of the builder's endpoint answers a ping (after `delayMs`, if given). */
+type PingAnswer =
+  | { readonly status?: number; readonly body: string; readonly delayMs?: number }
+  | { readonly abort: true };
 
 interface Endpoint {
   readonly pings: URL[];
@@ -39,6 +41,7 @@ async function serveEndpoint(
       await route.abort('connectionreset');
       return;
     }
+    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     await route.fulfill({
       status: answer.status ?? 200,
       headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
@@ -225,7 +228,9 @@ function isHarnessError(error: Error): boolean {
 }
 
 async function adsLoaded(app: AppPage, lines: string[]): Promise<void> {
-  await expect.poll(() => app.consoleLines).toEqual(expect.arrayContaining(lines));
+  await expect
+    .poll(() => app.consoleLines, { timeout: 10_000 })
+    .toEqual(expect.arrayContaining(lines));
 }
 
 describe('interstitials and the ping', () => {
@@ -265,6 +270,61 @@ describe('interstitials and the ping', () => {
     }
     expect(app.consoleLines.some((line) => line.includes(signingKey))).toBe(false);
     expect(app.pageErrors.filter((error) => !isHarnessError(error))).toEqual([]);
+    await app.close();
+  });
+
+  it.each([
+    // On a device AppLovin's start takes up to its 3-second time-out: the reply comes first.
+    ['AppLovin starts slowly and the reply comes fast', 1_000, 0, 'reply first'],
+    ['AppLovin starts fast and the reply comes late', 50, 1_500, 'start first'],
+  ] as const)(
+    'takes the delay of the first reply when %s',
+    async (_case, appLovinLatencyMs, replyDelayMs, order) => {
+      const { app } = await openWithEndpoint({
+        random: countdownTwo,
+        overrides: { ads: { ...facebookFails, applovin: { latencyMs: appLovinLatencyMs } } },
+        answers: [{ body: '{"interstitialDelay": 0}', delayMs: replyDelayMs }],
+      });
+      await adsLoaded(app, [
+        '{"interstitialDelay":0}',
+        'loaded startio interstitial',
+        'Interstitial ad loaded from AppLovin',
+      ]);
+      const reply = app.consoleLines.indexOf('{"interstitialDelay":0}');
+      const started = app.consoleLines.indexOf('AppLovin::test mode');
+      expect(reply < started ? 'reply first' : 'start first').toBe(order);
+
+      const shown = await navigateFourTimes(app);
+      expect(shown).toEqual([
+        undefined,
+        undefined,
+        'Test interstitial (Start.io)',
+        'Test interstitial (AppLovin)',
+      ]);
+      await app.close();
+    },
+  );
+
+  it('refuses a delay beyond the safe integers and keeps the one it had', async () => {
+    const { app } = await openWithEndpoint({
+      random: countdownTwo,
+      overrides: { ads: facebookFails },
+      answers: [{ body: '{"interstitialDelay": 0}' }, { body: '{"interstitialDelay": 1e308}' }],
+    });
+    await topRoute(app.page, homeRoute).waitFor();
+    await adsLoaded(app, ['loaded startio interstitial', 'Interstitial ad loaded from AppLovin']);
+    await setVisibility(app.page, 'hidden');
+    await setVisibility(app.page, 'visible');
+    await expect
+      .poll(() => app.consoleLines)
+      .toContainEqual(expect.stringMatching(/^TypeError: .*"interstitialDelay" is not an integer/));
+    const shown = await navigateFourTimes(app);
+    expect(shown).toEqual([
+      undefined,
+      undefined,
+      'Test interstitial (Start.io)',
+      'Test interstitial (AppLovin)',
+    ]);
     await app.close();
   });
 
