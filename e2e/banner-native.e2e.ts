@@ -1,6 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { closeSharedBrowser, openApp, phoneViewport, type AppPage } from './support/app-page';
+import {
+  closeSharedBrowser,
+  openApp,
+  phoneViewport,
+  setVisibility,
+  type AppPage,
+} from './support/app-page';
 
 afterAll(closeSharedBrowser);
 
@@ -41,18 +47,6 @@ const nativeImpressions = (app: AppPage) =>
   app.developerLog.filter((line) => line.startsWith('flurry.logEvent "v3-imp-native-ad"'));
 const bannerImpression = (placement: string) =>
   `flurry.logEvent "v3-imp-banner-ad" {"name":"${placement}"}`;
-
-/** Makes the document report itself hidden or visible, as the app going to the background does. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => state === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 /** Every random draw answers `value`, so each strip picks the same network. */
 function fixedRandom(value: number) {

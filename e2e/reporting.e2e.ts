@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
+import { closeSharedBrowser, openApp, setVisibility, type AppPage } from './support/app-page';
 
 afterAll(closeSharedBrowser);
 
@@ -79,17 +79,6 @@ async function openWithEndpoint(
 
 function appRoot(page: Page) {
   return page.getByTestId('app-root').or(page.locator('[data-route]').first()).first();
-}
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => state === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 function flags(url: URL): string {
@@ -233,6 +222,22 @@ async function adsLoaded(app: AppPage, lines: string[]): Promise<void> {
     .toEqual(expect.arrayContaining(lines));
 }
 
+/** Waits for the interstitials to load, then sends the app to the background and back. */
+async function loadedThenBackFromBackground(app: AppPage): Promise<void> {
+  await topRoute(app.page, homeRoute).waitFor();
+  await adsLoaded(app, ['loaded startio interstitial', 'Interstitial ad loaded from AppLovin']);
+  await setVisibility(app.page, 'hidden');
+  await setVisibility(app.page, 'visible');
+}
+
+/** What the four openings show when no minimum interval holds the second ad back. */
+const adsFollowEachOther = [
+  undefined,
+  undefined,
+  'Test interstitial (Start.io)',
+  'Test interstitial (AppLovin)',
+];
+
 describe('interstitials and the ping', () => {
   const facebookFails = { facebook: { fill: false } };
 
@@ -243,19 +248,11 @@ describe('interstitials and the ping', () => {
       // The reply to the return from the background: the start-up's own delay is set by then.
       answers: [{ body: '{}' }, { body: '{"interstitialDelay": 0}' }],
     });
-    await topRoute(app.page, homeRoute).waitFor();
-    await adsLoaded(app, ['loaded startio interstitial', 'Interstitial ad loaded from AppLovin']);
-    await setVisibility(app.page, 'hidden');
-    await setVisibility(app.page, 'visible');
+    await loadedThenBackFromBackground(app);
     await expect.poll(() => app.consoleLines).toContain('{"interstitialDelay":0}');
 
     const shown = await navigateFourTimes(app);
-    expect(shown).toEqual([
-      undefined,
-      undefined,
-      'Test interstitial (Start.io)',
-      'Test interstitial (AppLovin)',
-    ]);
+    expect(shown).toEqual(adsFollowEachOther);
     await expect.poll(() => endpoint.reports.length).toBe(2);
     expect(endpoint.reports.map((r) => r.searchParams.get('n'))).toEqual(['startio', 'applovin']);
     for (const report of endpoint.reports) {
@@ -295,12 +292,7 @@ describe('interstitials and the ping', () => {
       expect(reply < started ? 'reply first' : 'start first').toBe(order);
 
       const shown = await navigateFourTimes(app);
-      expect(shown).toEqual([
-        undefined,
-        undefined,
-        'Test interstitial (Start.io)',
-        'Test interstitial (AppLovin)',
-      ]);
+      expect(shown).toEqual(adsFollowEachOther);
       await app.close();
     },
   );
@@ -311,20 +303,12 @@ describe('interstitials and the ping', () => {
       overrides: { ads: facebookFails },
       answers: [{ body: '{"interstitialDelay": 0}' }, { body: '{"interstitialDelay": 1e308}' }],
     });
-    await topRoute(app.page, homeRoute).waitFor();
-    await adsLoaded(app, ['loaded startio interstitial', 'Interstitial ad loaded from AppLovin']);
-    await setVisibility(app.page, 'hidden');
-    await setVisibility(app.page, 'visible');
+    await loadedThenBackFromBackground(app);
     await expect
       .poll(() => app.consoleLines)
       .toContainEqual(expect.stringMatching(/^TypeError: .*"interstitialDelay" is not an integer/));
     const shown = await navigateFourTimes(app);
-    expect(shown).toEqual([
-      undefined,
-      undefined,
-      'Test interstitial (Start.io)',
-      'Test interstitial (AppLovin)',
-    ]);
+    expect(shown).toEqual(adsFollowEachOther);
     await app.close();
   });
 
