@@ -114,6 +114,8 @@ describe('ping', () => {
     expect(endpoint.pings.length).toBe(1);
     await setVisibility(app.page, 'visible');
     await expect.poll(() => endpoint.pings.length).toBe(2);
+    // The re-ping is armed once the reply is in: move the clock only then.
+    await expect.poll(() => app.consoleLines.filter((line) => line === '{}').length).toBe(2);
     await app.page.clock.runFor('30:00');
     await expect.poll(() => endpoint.pings.length).toBe(3);
     expect(endpoint.pings.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
