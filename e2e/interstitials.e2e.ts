@@ -306,6 +306,11 @@ describe('interstitials under failures', () => {
   });
 });
 
+const loadedLine = {
+  AppLovin: 'Interstitial ad loaded from AppLovin',
+  'Start.io': 'loaded startio interstitial',
+} as const;
+
 /**
  * Brings an interstitial of `network` up after a tap on an allowed page of "Tamberlo Guide";
  * answers the page tapped.
@@ -316,18 +321,22 @@ async function interstitialUp(
 ): Promise<(typeof allowed)[number]> {
   const { page } = app;
   await walkToGuide(page);
+  // Facebook loads only at its first question: a Start.io ad answers that one, and two minutes
+  // later Facebook, ready by then, comes first.
+  const first = network === 'Facebook' ? 'Start.io' : network;
+  await expect.poll(() => app.consoleLines).toContain(loadedLine[first]);
+  let target: (typeof allowed)[number] = allowed[0];
   if (network === 'Facebook') {
-    // Facebook loads at its first question: a page opened and left while it loads shows nothing.
     await tap(page, allowed[0].title);
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await topIs(page, allowed[0].route);
     await back(page, routes.guide);
     await expect
-      .poll(() =>
-        app.developerLog.some((line) => line.startsWith('Facebook Interstitial Ad: loaded')),
-      )
-      .toBe(true);
+      .poll(() => app.developerLog)
+      .toContainEqual(expect.stringMatching(/^Facebook Interstitial Ad: loaded/));
+    await page.clock.fastForward(twoMinutes);
+    target = allowed[1];
   }
-  const target = network === 'Facebook' ? allowed[1] : allowed[0];
   await tap(page, target.title);
   await interstitial(page).waitFor();
   await expect(interstitial(page).getAttribute('aria-label')).resolves.toBe(
@@ -339,11 +348,7 @@ async function interstitialUp(
 describe('the back button while an interstitial is shown', () => {
   it.each([
     ['AppLovin', { startio: { fill: false } }, routes.guide],
-    [
-      'Facebook',
-      { applovin: { fill: false }, startio: { fill: false }, facebook: { latencyMs: 1_000 } },
-      routes.guide,
-    ],
+    ['Facebook', { applovin: { fill: false } }, routes.guide],
     // Start.io opens the page at once, under its ad.
     ['Start.io', {}, 'target'],
   ] as const)(
