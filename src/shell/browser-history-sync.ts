@@ -1,3 +1,4 @@
+import { offerSystemBack } from '../platform/system-back';
 import { setFrameHistoryKeeper } from '../platform/webview/frame-history';
 import { handleZoneError } from '../startup/guarded-zone';
 import type { Navigator } from './navigator';
@@ -108,6 +109,7 @@ export function connectBrowserHistory(
     target.history.pushState(stateFor('current'), '', shownPath);
     appLength = target.history.length ?? 0;
     if (wasDropping) return;
+    if (offerSystemBack()) return;
     navigator.maybePop().catch(handleZoneError);
   };
   target.addEventListener('popstate', onPopState);

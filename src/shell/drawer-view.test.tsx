@@ -7,13 +7,20 @@ import { buildDashboardTheme, buildPageTheme } from '../app-description/theme/pa
 import { CustomPageEntry } from '../app-description/page-entry';
 import { appSettingsHolder, resetAppSettingsHolder, setAppSettings } from './app-settings-holder';
 import { drawerLook, DrawerView } from './drawer-view';
+import { pageShowsAppBar } from './page-frame';
 import { PageScaffold } from './page-scaffold';
+import { dashboardConfigFixture } from '../screens/dashboard/dashboard-test-fixtures';
 import { appConfigFixture } from './test-support/app-config-fixture';
 import { renderNavigator } from './test-support/shell-harness';
 import { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import type { PageDrawerState } from './page-drawer-state';
-import { customPageFixture, dashboardFixture, homeRoute } from './test-support/page-fixtures';
+import {
+  aboutPageFixture,
+  customPageFixture,
+  dashboardFixture,
+  homeRoute,
+} from './test-support/page-fixtures';
 
 afterEach(cleanup);
 
@@ -35,12 +42,12 @@ const openState: PageDrawerState = {
   closeDrawer: () => {},
 };
 
-function renderDrawer(config = drawer) {
+function renderDrawer(config = drawer, state = openState, belowAppBar = true) {
   const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoutes: ['/'] });
   return render(
     <NavigatorContext.Provider value={navigator}>
       <ThemeProvider theme={buildPageTheme()}>
-        <DrawerView drawer={config} state={openState} />
+        <DrawerView drawer={config} state={state} belowAppBar={belowAppBar} />
       </ThemeProvider>
     </NavigatorContext.Provider>,
   );
@@ -115,6 +122,17 @@ describe('DrawerView', () => {
     expect(list().scrollTop).toBe(120);
   });
 
+  it.each([
+    // The test DOM garbles the env() term of the top inset; its leading part is what differs.
+    ['below the app bar on a page with one', true, 'calc(56px + '],
+    ['along the whole height on a page without one', false, '0px'],
+  ])('catches the opening swipe %s', (_name, belowAppBar, top) => {
+    renderDrawer(drawer, { ...openState, open: false }, belowAppBar);
+    const strip = document.querySelector<HTMLElement>('.PrivateSwipeArea-root')!;
+    expect(strip.style.top.startsWith(top), strip.style.top).toBe(true);
+    expect(getComputedStyle(strip).bottom).toBe('0px');
+  });
+
   it('a tap on the link of the page on top still closes the drawer, then opens the page again', async () => {
     const home = customPageFixture({ title: 'Home', leadingAction: 'drawer' }, homeRoute);
     const config = appConfigFixture([new CustomPageEntry(home, new Map())]);
@@ -130,5 +148,16 @@ describe('DrawerView', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Home' })));
     expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute, homeRoute]);
     expect(navigator.routes[0]?.hasLocalHistory).toBe(false);
+  });
+});
+
+describe('pageShowsAppBar', () => {
+  it.each([
+    ['a custom page', customPageFixture(), true],
+    ['the about page', aboutPageFixture(), true],
+    ['a dashboard with its app bar', dashboardConfigFixture({ showAppBar: true }), true],
+    ['a dashboard without', dashboardConfigFixture({ showAppBar: false }), false],
+  ])('%s: %s', (_name, page, shows) => {
+    expect(pageShowsAppBar(page)).toBe(shows);
   });
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
-import type { PageConfig } from '../app-description/page-config';
+import { DashboardConfig, type PageConfig } from '../app-description/page-config';
 import { appSettingsHolder, checkAppSettings } from './app-settings-holder';
 import { DrawerView } from './drawer-view';
 import { pageBackgroundDecoration } from './page-background-decoration';
@@ -10,6 +10,12 @@ import { PageDrawerContext, usePageDrawerState } from './page-drawer-state';
 import { pageHasDrawer } from './page-leading-control';
 import { createPageSearchResults, PageSearchResultsSlot } from './search-results-slot';
 import { useAppConfig } from './use-app-config';
+import { useTopPageSystemBars } from './use-top-page-system-bars';
+
+/** Every page shows an app bar but a dashboard whose show-app-bar flag is unset. */
+export function pageShowsAppBar(page: PageConfig): boolean {
+  return !(page instanceof DashboardConfig) || page.showAppBar;
+}
 
 /**
  * What every page frame gives its page: the page theme over everything (the drawer included),
@@ -22,6 +28,7 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
     checkAppSettings(appSettingsHolder());
   });
   const theme = page.theme ?? config.theme;
+  useTopPageSystemBars(theme);
   const drawer = usePageDrawerState(pageHasDrawer(page.leadingAction));
   const decoration = pageBackgroundDecoration(
     theme.palette.background.default,
@@ -43,7 +50,9 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
             {pageBannerSlot(page)}
           </Box>
         </Box>
-        {drawer.hasDrawer && <DrawerView drawer={config.drawer} state={drawer} />}
+        {drawer.hasDrawer && (
+          <DrawerView drawer={config.drawer} state={drawer} belowAppBar={pageShowsAppBar(page)} />
+        )}
       </PageDrawerContext.Provider>
     </ThemeProvider>
   );

@@ -16,8 +16,8 @@ export function carouselHeight(group: CarouselGroup, width: number): number {
 
 /**
  * A horizontally scrolling strip of the cards its links name, as high as its layout values
- * make it for its width; each card snaps to the strip's start edge. The members are looked up
- * once and kept when the width changes.
+ * make it for its width; it scrolls freely and rests where the fling ends. The members are
+ * looked up once and kept when the width changes.
  */
 export function CarouselGroupView({
   group,
@@ -43,7 +43,6 @@ export function CarouselGroupView({
           height: '100%',
           overflowX: 'auto',
           overflowY: 'hidden',
-          scrollSnapType: 'x proximity',
           overscrollBehaviorX: 'contain',
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
@@ -59,7 +58,6 @@ export function CarouselGroupView({
             const member = members[index];
             return member ? renderMember(member) : null;
           }}
-          snapTiles
         />
       </Box>
     </Box>

@@ -43,7 +43,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
         data-title-strip
         sx={{
           width: '100%',
-          minHeight: titleStripMinHeight,
+          minHeight: `${titleStripMinHeight}px`,
           boxSizing: 'border-box',
           padding: '8px 15px 15px 15px',
           backgroundColor: argbToCss(card.titleBackgroundColor),
@@ -55,7 +55,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
         <Box component="span" sx={{ ...titleStyle, display: 'block', lineHeight: 'normal' }}>
           {card.title}
         </Box>
-        <Box sx={{ height: 2.5 }} />
+        <Box sx={{ height: '2.5px' }} />
       </Box>
     </Box>
   );

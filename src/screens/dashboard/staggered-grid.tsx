@@ -24,8 +24,6 @@ export interface StaggeredGridProps {
   /** A stable key per index, following the item when others are removed. */
   readonly itemKey: (index: number) => string;
   readonly renderItem: (index: number) => ReactNode;
-  /** Scroll-snap each tile's start edge (for the carousels). */
-  readonly snapTiles?: boolean;
 }
 
 type Extents = Readonly<Record<string, number>>;
@@ -58,7 +56,6 @@ export function StaggeredGrid({
   crossAxisExtent,
   itemKey,
   renderItem,
-  snapTiles = false,
 }: StaggeredGridProps) {
   const container = useRef<HTMLDivElement>(null);
   const measuredWidth = useElementWidth(container);
@@ -131,7 +128,7 @@ export function StaggeredGrid({
               else contentTiles.current.delete(key);
             }}
             style={tileBox(direction, tile)}
-            sx={{ position: 'absolute', scrollSnapAlign: snapTiles ? 'start' : undefined }}
+            sx={{ position: 'absolute' }}
           >
             {renderItem(index)}
           </Box>

@@ -7,6 +7,7 @@ import { termsErrorPage } from './terms-error-page';
 import { TermsPageModelSlot } from './terms-page-model-slot';
 import { CentredOverlay } from '../../shell/centred-overlay';
 import { NavigatorContext } from '../../shell/navigator-context';
+import { offerSystemBack } from '../../platform/system-back';
 import { handleZoneError } from '../../startup/guarded-zone';
 
 /** Whether the spinner shows over the web view: until the reported progress is exactly 100. */
@@ -40,7 +41,9 @@ export function TermsWebView({ url }: { url: string }) {
         }}
         // The terms site stepped back inside the frame: the browser's back button, which
         // leaves the terms page as any back request does.
-        onFrameBack={() => void navigator?.maybePop().catch(handleZoneError)}
+        onFrameBack={() => {
+          if (!offerSystemBack()) void navigator?.maybePop().catch(handleZoneError);
+        }}
       />
       {termsProgressShown(progress) && (
         <CentredOverlay>
