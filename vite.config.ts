@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { appPolicySources } from './src/platform/security/app-policy-sources';
-import { appContentSecurityPolicy } from './src/platform/security/content-security-policy';
+import { appPolicySources } from './src/platform/security/app-policy-sources.ts';
+import { appContentSecurityPolicy } from './src/platform/security/content-security-policy.ts';
 
 /**
  * The app's content policy, first in the page's head so it holds before anything loads. Only
