@@ -96,6 +96,7 @@ function harness(
       }) as typeof fetch,
       newToken: () => (currentToken = `t${++tokens}`),
       takeBlockedLoad: options.refused ?? (() => undefined),
+      strayLoadChecks: { afterLoadMs: 10, bridgeGraceMs: 30 },
     },
   );
   const fromPage = (message: Record<string, unknown>) =>
@@ -445,11 +446,22 @@ describe('a load the web view did not hand its frame', () => {
     expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
   });
 
-  it('counts a first load without its bridge as one, as of a page that left while being read', async () => {
+  it('counts a first load without its bridge, after a while, as of a page that left while being read', async () => {
     const h = harness({ refused: () => undefined });
     await h.engine.start({ file: folder + 'index.html' });
     h.engine.handleFrameLoad({ kind: 'document', count: 1 });
     await later();
     expect(h.errors).toEqual([expect.objectContaining({ code: -10 })]);
+  });
+
+  it("waits for a bridge's late word before it counts a first load as something else", async () => {
+    const h = harness({ refused: () => undefined });
+    await h.engine.start({ file: folder + 'index.html' });
+    h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.finishLoad();
+    await later();
+    expect(h.errors).toEqual([]);
+    expect(h.abandoned).toEqual([]);
   });
 });

@@ -64,10 +64,12 @@ export interface WebViewEngineOptions {
   readonly remoteProbeTimeoutMs?: number;
   /** The address of a load the browser refused, when it refused one (default: the app's record). */
   readonly takeBlockedLoad?: () => string | undefined;
+  /** How long after a frame load the app looks at what loaded, and how long a first load may
+   * still wait for its bridge when nothing was refused (default `strayLoadChecks`). */
+  readonly strayLoadChecks?: { readonly afterLoadMs: number; readonly bridgeGraceMs: number };
 }
 
-/** How long after a frame load the app looks at what loaded. */
-const strayLoadCheckMs = 50;
+export const strayLoadChecks = { afterLoadMs: 50, bridgeGraceMs: 1000 } as const;
 
 // Progress is reported in a few steps: the request starts, the document arrived, it loaded.
 export const loadProgress = { started: 10, received: 70, finished: 100 } as const;
@@ -194,15 +196,23 @@ export class WebViewEngine implements WebViewController {
       else if (load.count > 1) this.events().onRemotePageLoad?.();
       return;
     }
-    // The document's own load is followed by its bridge's word that it loaded; a load without
-    // it (a page that left while it was still being read) or any later one is something else.
-    // The browser's refusal may arrive just after the load it caused.
+    // The document's own load comes with its bridge's word that it loaded; a load without it
+    // (a page that left while it was still being read) or any later one is something else.
+    // The browser's refusal may arrive just after the load it caused, and the bridge's word
+    // (from another process) after the load.
     const token = this.token;
-    setTimeout(() => {
+    const { afterLoadMs, bridgeGraceMs } = this.options.strayLoadChecks ?? strayLoadChecks;
+    const check = (mayWait: boolean) => {
       if (this.disposed || this.token !== token) return;
       if (load.count === 1 && this.loadedToken === token) return;
-      void this.leftByItself(this.takeBlockedLoad());
-    }, strayLoadCheckMs);
+      const refused = this.takeBlockedLoad();
+      if (load.count === 1 && refused === undefined && mayWait) {
+        setTimeout(() => check(false), bridgeGraceMs);
+        return;
+      }
+      void this.leftByItself(refused);
+    };
+    setTimeout(() => check(true), afterLoadMs);
   }
 
   /**
