@@ -136,7 +136,10 @@ export class IsolatedFrameHost implements WebViewFrame {
     // The frame file's own load comes before the document written into it.
     if (frame.kind === 'document' && !frame.written) return;
     frame.loads += 1;
-    if (frame === this.incoming) this.reveal(frame);
+    // A document's frame loads once; what loads after it is none of the app's, so it is not
+    // left in view while the web view looks at it.
+    if (frame.kind === 'document' && frame.loads > 1) frame.element.style.visibility = 'hidden';
+    else if (frame === this.incoming) this.reveal(frame);
     this.options.onLoad({ kind: frame.kind, count: frame.loads });
   }
 
