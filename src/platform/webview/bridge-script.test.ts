@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   bridgeChannel,
   bridgeScript,
@@ -27,6 +27,12 @@ beforeEach(() => {
 async function settled(): Promise<unknown[]> {
   await new Promise((resolve) => setTimeout(resolve, 10));
   return messages.map((data) => readBridgeMessage(data, token)).filter(Boolean);
+}
+
+/** The bridge's messages once at least one has come (a busy machine may take a while). */
+async function reported(): Promise<unknown[]> {
+  await vi.waitFor(() => expect(messages.length).toBeGreaterThan(0));
+  return settled();
 }
 
 function click(element: Element): MouseEvent {
@@ -203,7 +209,7 @@ describe('the bridge and embedded frames', () => {
     frame.setAttribute('src', 'https://elsewhere.example/Embedded');
     document.body.append(frame);
     frame.setAttribute('src', 'https://elsewhere.example/Embedded');
-    const seen = await settled();
+    const seen = await reported();
     expect(seen).toEqual([
       {
         type: 'navigate',
@@ -222,7 +228,7 @@ describe('the bridge and embedded frames', () => {
     const frame = document.createElement('iframe');
     frame.setAttribute('src', 'inner.html');
     document.body.append(frame);
-    const [first] = (await settled()) as { frameId: number }[];
+    const [first] = (await reported()) as { frameId: number }[];
     fromApp(frameDocumentMessage('old', first!.frameId, '<p>x</p>'));
     expect(frame.srcdoc).toBe('');
     fromApp(frameDocumentMessage(token, first!.frameId, '<p>y</p>'));
