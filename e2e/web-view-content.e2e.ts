@@ -290,6 +290,12 @@ describe('files that are no pages, and addresses that are no packaged documents'
       `vantrelV3:/${introRoute}/../../index.html`,
       'unnamed',
     ],
+    [
+      'a builder link out of the page folder behind escaped slashes',
+      `vantrelV3:/${introRoute}/..%2F..%2Findex.html`,
+      'unnamed',
+    ],
+    ['a link out of the page folder behind escaped slashes', '..%2F..%2Findex.html', introRoute],
     ['a link to a route of the app', '/about', introRoute],
     ['a link to a file address', 'file:///index.html', introRoute],
     ['a link out of the packaged folders', '../../index.html', introRoute],

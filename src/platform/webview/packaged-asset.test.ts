@@ -127,6 +127,7 @@ describe('what counts as a packaged document', () => {
     ['http://127.0.0.1:4173/about', false],
     ['http://127.0.0.1:4173/web-view-frame.html', false],
     ['http://127.0.0.1:4173/downloaded_assets/custompage_1/', false],
+    ['http://127.0.0.1:4173/downloaded_assets/custompage_1/..%2F..%2Findex.html', false],
     ['http://127.0.0.1:9999/downloaded_assets/custompage_1/index.html', false],
   ])('%s: %s', (url, expected) => {
     expect(namesPackagedDocument(url, base)).toBe(expected);
@@ -137,6 +138,8 @@ describe('what counts as a packaged document', () => {
     ['downloaded_assets/custompage_1/%2e%2E/x.html', true],
     ['downloaded_assets/custompage_1/./x.html', true],
     ['downloaded_assets/custompage_1\\..\\x.html', true],
+    ['downloaded_assets/custompage_1/..%2F..%2Findex.html', true],
+    ['downloaded_assets/custompage_1/%E0%A4%A.html', true],
     ['downloaded_assets/custompage_1/a..b.html', false],
     ['downloaded_assets/custompage_1/images/map.html', false],
   ])('%s has a dot segment: %s', (path, expected) => {

@@ -64,13 +64,25 @@ const documentFolders = ['downloaded_assets/', 'assets/'];
  */
 export function namesPackagedDocument(fetchUrl: string, base: string = appBaseUrl()): boolean {
   const below = belowBase(fetchUrl, base);
-  if (!below || !namesPackagedFile(fetchUrl)) return false;
+  if (!below || !namesPackagedFile(fetchUrl) || hasDotSegment(below.path)) return false;
   return documentFolders.some((folder) => below.path.startsWith(folder));
 }
 
-/** A path with a "." or ".." segment (written plainly or escaped) could leave its folder. */
+/**
+ * A path with a "." or ".." segment could leave its folder: written plainly, escaped, or
+ * hidden behind an escaped slash (a server that decodes "%2F" would step out). A path that
+ * cannot be decoded counts as one too.
+ */
 export function hasDotSegment(path: string): boolean {
-  return path.split(/[/\\]/).some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment));
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return true;
+  }
+  return [path, decoded].some((form) =>
+    form.split(/[/\\]/).some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment)),
+  );
 }
 
 const textCache = new Map<string, Promise<string>>();
