@@ -5,7 +5,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type {
   DrawerConfig,
   DrawerDivider,
@@ -225,6 +225,10 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
  * screen's left edge; the open drawer is a local entry of the page's route, so back closes it.
  */
 export function DrawerView({ drawer, state }: { drawer: DrawerConfig; state: PageDrawerState }) {
+  // The entries are built on the drawer's first opening (or the first touch of its edge strip,
+  // so a swipe drags them in), and kept from then on.
+  const [contentWanted, setContentWanted] = useState(state.open);
+  if (state.open && !contentWanted) setContentWanted(true);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -236,10 +240,13 @@ export function DrawerView({ drawer, state }: { drawer: DrawerConfig; state: Pag
         paper: { sx: { width: drawerWidth, maxWidth: '85vw' } },
         // The edge strip that catches the opening swipe starts below the app bar, so that it
         // never takes a tap meant for the drawer button.
-        swipeArea: { style: { top: appBarHeight } },
+        swipeArea: {
+          style: { top: appBarHeight },
+          onTouchStart: () => setContentWanted(true),
+        },
       }}
     >
-      <DrawerContent drawer={drawer} />
+      {contentWanted && <DrawerContent drawer={drawer} />}
     </SwipeableDrawer>
   );
 }

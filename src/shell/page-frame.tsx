@@ -1,15 +1,65 @@
-import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { AppTheme } from '../app-description/theme/theme-fields';
 import type { PageConfig } from '../app-description/page-config';
 import { appSettingsHolder, checkAppSettings } from './app-settings-holder';
-import { DrawerView } from './drawer-view';
+import { LazyDrawerView } from './lazy-screens';
 import { pageBackgroundDecoration } from './page-background-decoration';
 import { pageBannerSlot } from './page-banner-slot';
-import { PageDrawerContext, usePageDrawerState } from './page-drawer-state';
+import {
+  PageDrawerContext,
+  usePageDrawerState,
+  type PageDrawerState,
+} from './page-drawer-state';
 import { pageHasDrawer } from './page-leading-control';
+import { PageThemeContext } from './page-theme';
 import { createPageSearchResults, PageSearchResultsSlot } from './search-results-slot';
 import { useAppConfig } from './use-app-config';
+import { whenIdle } from './when-idle';
+
+const bodyStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const footStyle: CSSProperties = { flex: 'none', display: 'flex', flexDirection: 'column' };
+
+// The frame's painted box, made once per theme and background image.
+const frameStyles = new WeakMap<AppTheme, Map<string, CSSProperties>>();
+
+function frameStyle(theme: AppTheme, page: PageConfig): CSSProperties {
+  let byImage = frameStyles.get(theme);
+  if (!byImage) {
+    byImage = new Map();
+    frameStyles.set(theme, byImage);
+  }
+  const key = page.backgroundImage?.url ?? '';
+  let style = byImage.get(key);
+  if (!style) {
+    style = {
+      ...pageBackgroundDecoration(theme.colorSlots.pageBackground, page.backgroundImage),
+      ...bodyStyle,
+    };
+    byImage.set(key, style);
+  }
+  return style;
+}
+
+/**
+ * The drawer's view (and MUI with it) loads once the app is idle after the page's first frame;
+ * until it opens, only its edge strip is built.
+ */
+function PageDrawer({ state }: { state: PageDrawerState }) {
+  const config = useAppConfig();
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => whenIdle(() => setWanted(true)), []);
+  if (!wanted && !state.open) return null;
+  return (
+    <Suspense fallback={null}>
+      <LazyDrawerView drawer={config.drawer} state={state} />
+    </Suspense>
+  );
+}
 
 /**
  * What every page frame gives its page: the page theme over everything (the drawer included),
@@ -23,28 +73,17 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
   });
   const theme = page.theme ?? config.theme;
   const drawer = usePageDrawerState(pageHasDrawer(page.leadingAction));
-  const decoration = pageBackgroundDecoration(
-    theme.palette.background.default,
-    page.backgroundImage,
-  );
   return (
-    <ThemeProvider theme={theme}>
+    <PageThemeContext.Provider value={theme}>
       <PageDrawerContext.Provider value={drawer}>
-        <Box
-          data-page-frame={page.kind}
-          sx={{ ...decoration, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <div data-page-frame={page.kind} style={frameStyle(theme, page)}>
           <PageSearchResultsSlot.Provider create={() => createPageSearchResults(config)}>
-            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              {children}
-            </Box>
+            <div style={bodyStyle}>{children}</div>
           </PageSearchResultsSlot.Provider>
-          <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-            {pageBannerSlot(page)}
-          </Box>
-        </Box>
-        {drawer.hasDrawer && <DrawerView drawer={config.drawer} state={drawer} />}
+          <div style={footStyle}>{pageBannerSlot(page)}</div>
+        </div>
+        {drawer.hasDrawer && <PageDrawer state={drawer} />}
       </PageDrawerContext.Provider>
-    </ThemeProvider>
+    </PageThemeContext.Provider>
   );
 }
