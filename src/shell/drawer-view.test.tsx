@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DrawerConfig, DrawerDivider, DrawerLink } from '../app-description/drawer-config';
+import { muiThemeOf } from '../app-description/theme/mui-theme';
 import { buildDashboardTheme, buildPageTheme } from '../app-description/theme/page-theme-recipes';
 import { CustomPageEntry } from '../app-description/page-entry';
 import { appSettingsHolder, resetAppSettingsHolder, setAppSettings } from './app-settings-holder';
@@ -39,7 +40,7 @@ function renderDrawer(config = drawer) {
   const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoutes: ['/'] });
   return render(
     <NavigatorContext.Provider value={navigator}>
-      <ThemeProvider theme={buildPageTheme()}>
+      <ThemeProvider theme={muiThemeOf(buildPageTheme())}>
         <DrawerView drawer={config} state={openState} />
       </ThemeProvider>
     </NavigatorContext.Provider>,
@@ -54,7 +55,7 @@ describe('drawerLook', () => {
     ['the custom-page theme', buildPageTheme()],
     ['the dashboard theme', buildDashboardTheme()],
   ])('takes from %s its scheme colours and the styles the drawer shows', (_name, theme) => {
-    const look = drawerLook(theme);
+    const look = drawerLook(muiThemeOf(theme));
     expect(look.headerColor).toBe('rgb(32, 97, 80)');
     expect(look.background).toBe('rgb(241, 247, 245)');
     expect(look.dividerColor).toBe('rgba(0, 0, 0, 0.2392)');
@@ -127,7 +128,8 @@ describe('DrawerView', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
     expect(navigator.routes[0]?.hasLocalHistory).toBe(true);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Home' })));
+    const link = await screen.findByRole('button', { name: 'Home' });
+    await act(async () => fireEvent.click(link));
     expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute, homeRoute]);
     expect(navigator.routes[0]?.hasLocalHistory).toBe(false);
   });

@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import AppBar from '@mui/material/AppBar';
 import Paper from '@mui/material/Paper';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildBaseTheme } from '../generated/base-theme';
+import { muiThemeOf } from './mui-theme';
 import { buildDashboardTheme, buildPageTheme } from './page-theme-recipes';
+import type { AppTheme } from './theme-fields';
 
 afterEach(cleanup);
 
@@ -15,10 +17,10 @@ describe.each([
   ['base', buildBaseTheme, 'rgb(40, 138, 255)'],
   ['dashboard', buildDashboardTheme, 'rgb(40, 138, 255)'],
   ['custom-page', buildPageTheme, 'rgb(0, 0, 0)'],
-] as [string, () => Theme, string][])('MUI components under the %s theme', (_name, build, bar) => {
+] as [string, () => AppTheme, string][])('MUI components under the %s theme', (_name, build, bar) => {
   it('paint the app bar in its colour with white text, and paper in the page background', () => {
     render(
-      <ThemeProvider theme={build()}>
+      <ThemeProvider theme={muiThemeOf(build())}>
         <AppBar data-testid="bar">bar</AppBar>
         <Paper data-testid="paper">menu</Paper>
         <Typography variant="h6">Title large</Typography>
