@@ -5,11 +5,7 @@ import { appSettingsHolder, checkAppSettings } from './app-settings-holder';
 import { LazyDrawerView } from './lazy-screens';
 import { pageBackgroundDecoration } from './page-background-decoration';
 import { pageBannerSlot } from './page-banner-slot';
-import {
-  PageDrawerContext,
-  usePageDrawerState,
-  type PageDrawerState,
-} from './page-drawer-state';
+import { PageDrawerContext, usePageDrawerState, type PageDrawerState } from './page-drawer-state';
 import { pageHasDrawer } from './page-leading-control';
 import { PageThemeContext } from './page-theme';
 import { createPageSearchResults, PageSearchResultsSlot } from './search-results-slot';

@@ -17,24 +17,27 @@ describe.each([
   ['base', buildBaseTheme, 'rgb(40, 138, 255)'],
   ['dashboard', buildDashboardTheme, 'rgb(40, 138, 255)'],
   ['custom-page', buildPageTheme, 'rgb(0, 0, 0)'],
-] as [string, () => AppTheme, string][])('MUI components under the %s theme', (_name, build, bar) => {
-  it('paint the app bar in its colour with white text, and paper in the page background', () => {
-    render(
-      <ThemeProvider theme={muiThemeOf(build())}>
-        <AppBar data-testid="bar">bar</AppBar>
-        <Paper data-testid="paper">menu</Paper>
-        <Typography variant="h6">Title large</Typography>
-      </ThemeProvider>,
-    );
-    const barStyle = getComputedStyle(screen.getByTestId('bar'));
-    expect(barStyle.backgroundColor).toBe(bar);
-    expect(barStyle.color).toBe('rgb(255, 255, 255)');
-    expect(getComputedStyle(screen.getByTestId('paper')).backgroundColor).toBe(
-      'rgb(241, 247, 245)',
-    );
-    const title = getComputedStyle(screen.getByText('Title large'));
-    expect(title.fontFamily).toBe('Roboto');
-    expect(title.fontWeight).toBe('300');
-    expect(title.fontSize).toBe('20px');
-  });
-});
+] as [string, () => AppTheme, string][])(
+  'MUI components under the %s theme',
+  (_name, build, bar) => {
+    it('paint the app bar in its colour with white text, and paper in the page background', () => {
+      render(
+        <ThemeProvider theme={muiThemeOf(build())}>
+          <AppBar data-testid="bar">bar</AppBar>
+          <Paper data-testid="paper">menu</Paper>
+          <Typography variant="h6">Title large</Typography>
+        </ThemeProvider>,
+      );
+      const barStyle = getComputedStyle(screen.getByTestId('bar'));
+      expect(barStyle.backgroundColor).toBe(bar);
+      expect(barStyle.color).toBe('rgb(255, 255, 255)');
+      expect(getComputedStyle(screen.getByTestId('paper')).backgroundColor).toBe(
+        'rgb(241, 247, 245)',
+      );
+      const title = getComputedStyle(screen.getByText('Title large'));
+      expect(title.fontFamily).toBe('Roboto');
+      expect(title.fontWeight).toBe('300');
+      expect(title.fontSize).toBe('20px');
+    });
+  },
+);

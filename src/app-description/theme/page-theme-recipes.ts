@@ -1,10 +1,6 @@
 import { buildBaseTheme } from '../generated/base-theme';
 import { argbToCss } from './argb-color';
-import {
-  customPageAppBarStyle,
-  recolorIconStyle,
-  themeColorSlots,
-} from './base-theme-recipe';
+import { customPageAppBarStyle, recolorIconStyle, themeColorSlots } from './base-theme-recipe';
 import { appBarForeground, buildColorScheme, type ColorScheme } from './color-scheme';
 import type { AppTheme, ThemeAppBarStyle } from './theme-fields';
 import { recolorTextStyles } from './type-scale';

@@ -47,11 +47,7 @@ export function CarouselGroupView({
   const height = width === undefined ? undefined : carouselHeight(group, width);
   const memberKey = useCallback((index: number) => identityKey(members[index] ?? {}), [members]);
   return (
-    <div
-      ref={box}
-      data-dashboard-item={group.kind}
-      style={{ width: '100%', height: height ?? 0 }}
-    >
+    <div ref={box} data-dashboard-item={group.kind} style={{ width: '100%', height: height ?? 0 }}>
       <div
         data-carousel-scroller
         className="dash-carousel-scroller"

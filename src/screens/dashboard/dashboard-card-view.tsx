@@ -2,7 +2,12 @@ import type { DashboardCard } from '../../app-description/dashboard-items/dashbo
 import { usePageTheme } from '../../shell/page-theme';
 import { CardSurface } from './card-surface';
 import './dashboard-item-views.css';
-import { cardPictureStyle, cardTitleStyle, titleGapStyle, titleStripStyle } from './item-view-styles';
+import {
+  cardPictureStyle,
+  cardTitleStyle,
+  titleGapStyle,
+  titleStripStyle,
+} from './item-view-styles';
 
 /**
  * A picture card: the picture covers the card, the title strip lies across its foot. A card

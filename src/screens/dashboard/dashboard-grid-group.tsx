@@ -2,7 +2,12 @@ import type { CSSProperties } from 'react';
 import { DashboardGroupGrid, type DashboardGroupProps } from './dashboard-group-grid';
 import { scrollViewportAttribute } from './staggered-grid';
 
-const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto' };
+const scrollStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+};
 
 const viewportMark = { [scrollViewportAttribute]: 'vertical' };
 

@@ -67,47 +67,39 @@ export const cardPictureStyle = onceEach(
   }),
 );
 
-export const titleStripStyle = onceEach(
-  (card: DashboardCard): CSSProperties => ({
-    width: '100%',
-    minHeight: titleStripMinHeight,
-    boxSizing: 'border-box',
-    padding: '8px 15px 15px 15px',
-    backgroundColor: argbToCss(card.titleBackgroundColor),
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-  }),
-);
+export const titleStripStyle = onceEach((card: DashboardCard): CSSProperties => ({
+  width: '100%',
+  minHeight: titleStripMinHeight,
+  boxSizing: 'border-box',
+  padding: '8px 15px 15px 15px',
+  backgroundColor: argbToCss(card.titleBackgroundColor),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+}));
 
 export const titleGapStyle: CSSProperties = { height: '2.5px' };
 
 const titleLine: CSSProperties = { display: 'block', lineHeight: 'normal' };
 
-const ownTitleStyle = onceEach(
-  (record: DashboardCard | GroupTitle): CSSProperties => ({
-    ...textStyleCss(record.titleStyle!),
-    fontSize: `${record.titleStyle!.fontSize}px`,
-    ...titleLine,
-  }),
-);
+const ownTitleStyle = onceEach((record: DashboardCard | GroupTitle): CSSProperties => ({
+  ...textStyleCss(record.titleStyle!),
+  fontSize: `${record.titleStyle!.fontSize}px`,
+  ...titleLine,
+}));
 
-const themeCardTitleStyle = onceEach(
-  (theme: AppTheme): CSSProperties => ({
-    ...theme.textStyles.general.titleLarge,
-    fontSize: `${theme.textStyles.general.titleLarge.fontSize}px`,
-    color: argbToCss(theme.appColorScheme.onSurface),
-    ...titleLine,
-  }),
-);
+const themeCardTitleStyle = onceEach((theme: AppTheme): CSSProperties => ({
+  ...theme.textStyles.general.titleLarge,
+  fontSize: `${theme.textStyles.general.titleLarge.fontSize}px`,
+  color: argbToCss(theme.appColorScheme.onSurface),
+  ...titleLine,
+}));
 
-const themeGroupTitleStyle = onceEach(
-  (theme: AppTheme): CSSProperties => ({
-    ...theme.textStyles.general.titleMedium,
-    fontSize: `${theme.textStyles.general.titleMedium.fontSize}px`,
-    ...titleLine,
-  }),
-);
+const themeGroupTitleStyle = onceEach((theme: AppTheme): CSSProperties => ({
+  ...theme.textStyles.general.titleMedium,
+  fontSize: `${theme.textStyles.general.titleMedium.fontSize}px`,
+  ...titleLine,
+}));
 
 /** The card's own title style, else the theme's title-large style in the on-surface colour. */
 export function cardTitleStyle(card: DashboardCard, theme: AppTheme): CSSProperties {
@@ -119,14 +111,12 @@ export function groupTitleTextStyle(title: GroupTitle, theme: AppTheme): CSSProp
   return title.titleStyle ? ownTitleStyle(title) : themeGroupTitleStyle(theme);
 }
 
-export const groupTitleStyle = onceEach(
-  (title: GroupTitle): CSSProperties => ({
-    padding: insetsCss(title.padding),
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-  }),
-);
+export const groupTitleStyle = onceEach((title: GroupTitle): CSSProperties => ({
+  padding: insetsCss(title.padding),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+}));
 
 /** A native-ad card's picture, with the ad laid over it filling the card. */
 export const adPictureStyle = onceEach(

@@ -11,10 +11,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const onFailed = useCallback(() => removeDashboardItem(card), [removeDashboardItem, card]);
   return (
     <CardSurface kind={card.kind} card={card}>
-      <div
-        data-card-picture={card.backgroundImage?.assetName}
-        style={adPictureStyle(card)}
-      >
+      <div data-card-picture={card.backgroundImage?.assetName} style={adPictureStyle(card)}>
         <Suspense fallback={null}>
           <LazyNativeAdCardSlot dashboard={card.dashboard} onFailed={onFailed} />
         </Suspense>

@@ -149,7 +149,7 @@ describe('tilesNearView', () => {
   });
   // Offsets: 0, 200, 400 (left), 400 (right, 400 long), 800, 1000, 1200.
 
-  it('builds ahead by the toolkit\'s cache extent', () => {
+  it("builds ahead by the toolkit's cache extent", () => {
     expect(buildAheadExtent).toBe(250);
   });
 
