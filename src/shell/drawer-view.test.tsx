@@ -36,15 +36,17 @@ const openState: PageDrawerState = {
   closeDrawer: () => {},
 };
 
-function renderDrawer(config = drawer) {
+function renderDrawer(config = drawer, state = openState) {
   const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoutes: ['/'] });
-  return render(
+  const tree = (shown: PageDrawerState) => (
     <NavigatorContext.Provider value={navigator}>
       <ThemeProvider theme={muiThemeOf(buildPageTheme())}>
-        <DrawerView drawer={config} state={openState} />
+        <DrawerView drawer={config} state={shown} />
       </ThemeProvider>
-    </NavigatorContext.Provider>,
+    </NavigatorContext.Provider>
   );
+  const view = render(tree(state));
+  return { ...view, show: (shown: PageDrawerState) => view.rerender(tree(shown)) };
 }
 
 const entries = () => [...document.querySelectorAll<HTMLElement>('[data-drawer-entry]')];
@@ -82,6 +84,18 @@ describe('DrawerView', () => {
     const header = document.querySelector<HTMLElement>('[data-drawer-header]')!;
     const lines = [...header.querySelectorAll('p')].map((line) => line.textContent);
     expect(lines).toEqual(['Header Title', '']);
+  });
+
+  it('builds its header and entries only when it first opens, and keeps them', () => {
+    const closed = { ...openState, open: false };
+    const view = renderDrawer(drawer, closed);
+    expect(document.querySelector('[data-drawer-header]')).toBeNull();
+    expect(entries()).toEqual([]);
+    view.show(openState);
+    expect(entries()).toHaveLength(3);
+    const kept = entries()[0];
+    view.show(closed);
+    expect(entries()[0]).toBe(kept);
   });
 
   it('lists its entries in order: links with their page icon and title, dividers as separators', () => {

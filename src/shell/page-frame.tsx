@@ -1,7 +1,15 @@
-import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { AppTheme } from '../app-description/theme/theme-fields';
 import type { PageConfig } from '../app-description/page-config';
 import { appSettingsHolder, checkAppSettings } from './app-settings-holder';
+import { DrawerEdgeStrip } from './drawer-edge-strip';
 import { LazyDrawerView } from './lazy-screens';
 import { pageBackgroundDecoration } from './page-background-decoration';
 import { pageBannerSlot } from './page-banner-slot';
@@ -42,19 +50,37 @@ function frameStyle(theme: AppTheme, page: PageConfig): CSSProperties {
 }
 
 /**
- * The drawer's view (and MUI with it) loads once the app is idle after the page's first frame;
- * until it opens, only its edge strip is built.
+ * The drawer's view (and MUI with it) loads once the app is idle after the page's first frame,
+ * or at once when the drawer is asked for sooner; until it is there, a strip of our own at the
+ * screen's edge takes the opening swipe. Its entries are built when it first opens.
  */
 function PageDrawer({ state }: { state: PageDrawerState }) {
   const config = useAppConfig();
   const [wanted, setWanted] = useState(false);
+  const [shown, setShown] = useState(false);
+  const markShown = useCallback(() => setShown(true), []);
   useEffect(() => whenIdle(() => setWanted(true)), []);
-  if (!wanted && !state.open) return null;
   return (
-    <Suspense fallback={null}>
-      <LazyDrawerView drawer={config.drawer} state={state} />
-    </Suspense>
+    <>
+      <DrawerEdgeStrip
+        retired={shown}
+        onFirstTouch={() => setWanted(true)}
+        onOpen={state.openDrawer}
+      />
+      {(wanted || state.open) && (
+        <Suspense fallback={null}>
+          <LazyDrawerView drawer={config.drawer} state={state} />
+          <WhenShown onShown={markShown} />
+        </Suspense>
+      )}
+    </>
   );
+}
+
+/** Tells once its Suspense boundary shows its content. */
+function WhenShown({ onShown }: { onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return null;
 }
 
 /**
