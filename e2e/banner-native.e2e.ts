@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, phoneViewport, type AppPage } from './support/app-page';
+import { scrollDashboardToEnd } from './support/dashboard-scroll';
 
 afterAll(closeSharedBrowser);
 
@@ -55,20 +56,6 @@ async function openAt(path: string, options: Parameters<typeof openApp>[0] = {})
   const app = await openApp({ path, ...options });
   await app.page.locator(`[data-top="true"][data-route="${path}"]`).waitFor();
   return app;
-}
-
-/** Scrolls the top page's dashboard down to its end a screen at a time, as a user would. */
-async function scrollToEnd(page: Page) {
-  await top(page)
-    .locator('[data-scroll-viewport="vertical"]')
-    .evaluate(async (viewport) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      while (viewport.scrollTop + viewport.clientHeight < viewport.scrollHeight - 1) {
-        viewport.scrollBy({ top: viewport.clientHeight / 2 });
-        await frame();
-        await frame();
-      }
-    });
 }
 
 async function box(locator: Locator) {
@@ -210,7 +197,7 @@ describe('native-ad cards', () => {
       const app = await openAt(route);
       const { page } = app;
       // A card is built as it comes near the screen.
-      await scrollToEnd(page);
+      await scrollDashboardToEnd(page);
       await expect(nativeCards(page).count()).resolves.toBe(cards);
       for (let i = 0; i < cards; i++) {
         const card = nativeCards(page).nth(i);
@@ -241,7 +228,7 @@ describe('native-ad cards', () => {
       await page.waitForTimeout(600);
       expect(nativeImpressions(app)).toHaveLength(onOpening);
       await expect(nativeCards(page).count()).resolves.toBe(onOpening);
-      await scrollToEnd(page);
+      await scrollDashboardToEnd(page);
       await expect.poll(() => nativeImpressions(app).length).toBe(atTheEnd);
       await page.waitForTimeout(300);
       expect(nativeImpressions(app)).toHaveLength(atTheEnd);
@@ -253,7 +240,7 @@ describe('native-ad cards', () => {
   it('logs one impression per loaded native ad, also after scrolling the cards away and back', async () => {
     const app = await openAt(routes.guide);
     const { page } = app;
-    await scrollToEnd(page);
+    await scrollDashboardToEnd(page);
     await nativeAd(nativeCards(page).nth(1)).waitFor();
     await nativeCards(page).nth(1).scrollIntoViewIfNeeded();
     await top(page)
@@ -284,7 +271,7 @@ describe('native-ad cards', () => {
 
   it('a card whose native ad fails leaves its grid, and the other cards close the gap', async () => {
     const loaded = await openAt(routes.guide);
-    await scrollToEnd(loaded.page);
+    await scrollDashboardToEnd(loaded.page);
     await nativeAd(nativeCards(loaded.page).nth(1)).waitFor();
     const withAds = await guideLayout(loaded.page);
     const cardHeight = (await box(nativeCards(loaded.page).first())).height;
@@ -292,7 +279,7 @@ describe('native-ad cards', () => {
 
     const app = await openAt(routes.guide, { overrides: { ads: { facebook: { fill: false } } } });
     const { page } = app;
-    await scrollToEnd(page);
+    await scrollDashboardToEnd(page);
     await expect.poll(() => nativeCards(page).count()).toBe(0);
     const without = await guideLayout(page);
     // Only the two native-ad cards are gone; every other item keeps its order.
