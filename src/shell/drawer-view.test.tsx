@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadLazyScreens } from './lazy-screens';
 import { DrawerConfig, DrawerDivider, DrawerLink } from '../app-description/drawer-config';
 import { muiThemeOf } from '../app-description/theme/mui-theme';
 import { buildDashboardTheme, buildPageTheme } from '../app-description/theme/page-theme-recipes';
@@ -51,6 +52,9 @@ function renderDrawer(config = drawer, state = openState) {
 
 const entries = () => [...document.querySelectorAll<HTMLElement>('[data-drawer-entry]')];
 const list = () => screen.getByRole('list', { name: 'Pages' });
+
+// The views drawn with MUI load in chunks of their own: have them in before the tests.
+beforeAll(() => loadLazyScreens(), 60_000);
 
 describe('drawerLook', () => {
   it.each([

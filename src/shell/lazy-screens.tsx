@@ -40,11 +40,20 @@ export const LazyNativeAdCardSlot = lazy(async () => ({
   default: (await loadNativeAdCardSlot()).NativeAdCardSlot,
 }));
 
+const loaders = [
+  loadCustomPageScreen,
+  loadAboutPage,
+  loadDrawerView,
+  loadMuiPageTheme,
+  loadDashboardWithAppBar,
+  loadNativeAdCardSlot,
+];
+
 export function preloadLazyScreens(): void {
-  void loadCustomPageScreen();
-  void loadAboutPage();
-  void loadDrawerView();
-  void loadMuiPageTheme();
-  void loadDashboardWithAppBar();
-  void loadNativeAdCardSlot();
+  for (const load of loaders) void load();
+}
+
+/** Loads every lazy chunk; settles once all are in (tests wait for it). */
+export async function loadLazyScreens(): Promise<void> {
+  await Promise.all(loaders.map((load) => load()));
 }

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { buildBaseTheme } from '../app-description/generated/base-theme';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLazyScreens } from './lazy-screens';
 import type { PageConfig } from '../app-description/page-config';
 import { CustomPageEntry } from '../app-description/page-entry';
 import { appSettingsHolder, resetAppSettingsHolder, setAppSettings } from './app-settings-holder';
@@ -56,6 +57,9 @@ beforeEach(() => {
 });
 
 afterEach(cleanup);
+
+// The views drawn with MUI load in chunks of their own: have them in before the tests.
+beforeAll(() => loadLazyScreens(), 60_000);
 
 describe('PageScaffold', () => {
   it('shows the title as the heading when the page asks for it, and no heading otherwise', () => {

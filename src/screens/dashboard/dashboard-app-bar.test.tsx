@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadLazyScreens } from '../../shell/lazy-screens';
 import type { DashboardItem } from '../../app-description/dashboard-item';
 import type { DashboardConfig } from '../../app-description/page-config';
 import { DashboardEntry } from '../../app-description/page-entry';
@@ -62,6 +63,9 @@ function scrollTo(element: HTMLElement, top: number) {
 
 beforeEach(resetAppSettingsHolder);
 afterEach(cleanup);
+
+// The views drawn with MUI load in chunks of their own: have them in before the tests.
+beforeAll(() => loadLazyScreens(), 60_000);
 
 describe('the collapsing app bar of a dashboard', () => {
   it('scrolls away with the item list, its toolbar fading, and comes back only near the top', async () => {

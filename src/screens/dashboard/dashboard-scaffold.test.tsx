@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLazyScreens } from '../../shell/lazy-screens';
 import type { DashboardItem } from '../../app-description/dashboard-item';
 import { DashboardEntry } from '../../app-description/page-entry';
 import type { DashboardConfig } from '../../app-description/page-config';
@@ -69,6 +70,9 @@ const top = () => within(document.querySelector<HTMLElement>('[data-top="true"]'
 
 beforeEach(resetAppSettingsHolder);
 afterEach(cleanup);
+
+// The views drawn with MUI load in chunks of their own: have them in before the tests.
+beforeAll(() => loadLazyScreens(), 60_000);
 
 describe('DashboardScaffold', () => {
   it('without the app-bar flag shows only its grid: no app bar, no search, no leading control', async () => {
