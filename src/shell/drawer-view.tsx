@@ -118,13 +118,17 @@ function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook
   );
 }
 
+// The rows' styles that do not change with the theme, made once.
+const linkRowSx = { minHeight: 56, px: '16px', gap: '16px' } as const;
+const dividerRowSx = { display: 'flex', alignItems: 'center', listStyle: 'none' } as const;
+
 function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
   const navigator = useNavigator();
   return (
     <ListItemButton
       data-drawer-entry="link"
       data-drawer-route={link.page.route}
-      sx={{ minHeight: 56, px: '16px', gap: '16px' }}
+      sx={linkRowSx}
       // The drawer closes first (the navigator's pop), then the page opens.
       onClick={() =>
         dispatchDrawerAction(navigationService(), link.page, navigator).catch(handleZoneError)
@@ -151,7 +155,8 @@ function DrawerDividerRow({ divider, look }: { divider: DrawerDivider; look: Dra
       component="li"
       role="separator"
       data-drawer-entry="divider"
-      sx={{ height: divider.height, display: 'flex', alignItems: 'center', listStyle: 'none' }}
+      style={{ height: divider.height }}
+      sx={dividerRowSx}
     >
       <Box
         sx={{

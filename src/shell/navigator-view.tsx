@@ -12,6 +12,7 @@ import type { Navigator, NavigatorRoute } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import { RouteContext } from './route-context';
 import { RouteErrorBoundary } from './route-error-boundary';
+import { whenIdle } from './when-idle';
 import {
   nextRouteLayers,
   topPageIndex,
@@ -70,7 +71,12 @@ const PageLayer = memo(function PageLayer({
   animate: boolean;
   onLeft: (route: NavigatorRoute) => void;
 }) {
-  const view = useMemo(() => route.build(), [route]);
+  // A page that starts covered (the home dashboard under a page the address named) is built
+  // once the app is idle, or when it first shows, so the first frame holds the top page alone.
+  const [built, setBuilt] = useState(state !== 'covered');
+  if (!built && state !== 'covered') setBuilt(true);
+  useEffect(() => (built ? undefined : whenIdle(() => setBuilt(true))), [built]);
+  const view = useMemo(() => (built ? route.build() : null), [route, built]);
   let animation = 'none';
   if (animate && state === 'leaving')
     animation = `${pageExit} ${pageTransitionMs}ms ease-in forwards`;
