@@ -58,10 +58,15 @@ function staticImportGraph(entries: string[]): Map<string, string[]> {
 }
 
 const entries = ['startup/main.ts', 'startup/attach-root.tsx'].map((file) => join(srcRoot, file));
+// At first launch the legal notice, loaded once it is due, is part of the first screen too.
+const noticeEntries = [join(srcRoot, 'screens/launch-notice/show-launch-notice.tsx')];
 
 describe('the first screen', () => {
-  it('reaches neither MUI nor emotion through static imports', () => {
-    const graph = staticImportGraph(entries);
+  it.each([
+    ['the start-up and the home dashboard', entries],
+    ['the launch notice', noticeEntries],
+  ])('%s reach neither MUI nor emotion through static imports', (_name, from) => {
+    const graph = staticImportGraph(from);
     const styling = [...graph]
       .filter(([module]) => /^package:@(mui|emotion)\//.test(module))
       .map(([, chain]) => chain.join(' -> '));

@@ -3,7 +3,13 @@ import type { DashboardCard } from '../../app-description/dashboard-items/dashbo
 import type { GroupTitle } from '../../app-description/dashboard-items/group-title';
 import type { CardShape, EdgeInsets } from '../../app-description/dashboard-items/item-styles';
 import { argbToCss } from '../../app-description/theme/argb-color';
-import { insetsCss, shapeCss, textStyleCss } from '../../app-description/theme/style-css';
+import {
+  insetsCss,
+  shapeCss,
+  textStyleCss,
+  textStyleProperties,
+  type CssTextStyle,
+} from '../../app-description/theme/style-css';
 import type { AppTheme } from '../../app-description/theme/theme-fields';
 import { pageBackgroundDecoration } from '../../shell/page-background-decoration';
 
@@ -80,26 +86,25 @@ export const titleStripStyle = onceEach((card: DashboardCard): CSSProperties => 
 
 export const titleGapStyle: CSSProperties = { height: '2.5px' };
 
-const titleLine: CSSProperties = { display: 'block', lineHeight: 'normal' };
+/** A title drawn as one line box of the style's own height. */
+function titleLine(style: CssTextStyle): CSSProperties {
+  return { ...textStyleProperties(style), display: 'block', lineHeight: 'normal' };
+}
 
-const ownTitleStyle = onceEach((record: DashboardCard | GroupTitle): CSSProperties => ({
-  ...textStyleCss(record.titleStyle!),
-  fontSize: `${record.titleStyle!.fontSize}px`,
-  ...titleLine,
-}));
+const ownTitleStyle = onceEach((record: DashboardCard | GroupTitle) =>
+  titleLine(textStyleCss(record.titleStyle!)),
+);
 
-const themeCardTitleStyle = onceEach((theme: AppTheme): CSSProperties => ({
-  ...theme.textStyles.general.titleLarge,
-  fontSize: `${theme.textStyles.general.titleLarge.fontSize}px`,
-  color: argbToCss(theme.appColorScheme.onSurface),
-  ...titleLine,
-}));
+const themeCardTitleStyle = onceEach((theme: AppTheme) =>
+  titleLine({
+    ...theme.textStyles.general.titleLarge,
+    color: argbToCss(theme.appColorScheme.onSurface),
+  }),
+);
 
-const themeGroupTitleStyle = onceEach((theme: AppTheme): CSSProperties => ({
-  ...theme.textStyles.general.titleMedium,
-  fontSize: `${theme.textStyles.general.titleMedium.fontSize}px`,
-  ...titleLine,
-}));
+const themeGroupTitleStyle = onceEach((theme: AppTheme) =>
+  titleLine(theme.textStyles.general.titleMedium),
+);
 
 /** The card's own title style, else the theme's title-large style in the on-surface colour. */
 export function cardTitleStyle(card: DashboardCard, theme: AppTheme): CSSProperties {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
-import type { CssTextStyle } from '../../app-description/theme/style-css';
+import { textStyleProperties } from '../../app-description/theme/style-css';
 import type { AppTheme } from '../../app-description/theme/theme-fields';
 import { urlLauncher } from '../../platform/url-launcher';
 import { useNavigator } from '../../shell/navigator-context';
@@ -44,10 +44,6 @@ interface NoticeLook {
   readonly ok: CSSProperties;
 }
 
-function textCss(style: CssTextStyle): CSSProperties {
-  return { ...style, fontSize: `${style.fontSize}px` };
-}
-
 /** rgb(r, g, b) at an opacity, for the button's press and hover tints. */
 function tint(rgb: string, opacity: number): string {
   return rgb.replace(/^rgba?\(([^,]+),([^,]+),([^,)]+).*$/, `rgba($1,$2,$3, ${opacity})`);
@@ -67,10 +63,10 @@ function noticeLook(theme: AppTheme): NoticeLook {
         backgroundColor: theme.colorSlots.dialogBackground,
         color: styles.bodyMedium.color,
       },
-      title: textCss(styles.titleLarge),
-      body: textCss(styles.bodyMedium),
+      title: textStyleProperties(styles.titleLarge),
+      body: textStyleProperties(styles.bodyMedium),
       ok: {
-        ...textCss(styles.labelLarge),
+        ...textStyleProperties(styles.labelLarge),
         color: primary,
         ['--notice-ok-hover' as string]: tint(primary, 0.04),
         ['--notice-ok-pressed' as string]: tint(primary, 0.12),
