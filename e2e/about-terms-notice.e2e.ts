@@ -97,7 +97,7 @@ describe('launch legal notice', () => {
       const style = (element: Element | null) => getComputedStyle(element!);
       const pick = (element: Element | null, keys: string[]) =>
         keys.map((key) => style(element).getPropertyValue(key));
-      const font = ['font-family', 'font-weight', 'font-size', 'color'];
+      const font = ['font-family', 'font-weight', 'font-size', 'letter-spacing', 'color'];
       return {
         // What a tap beside the card reaches: the dimmed barrier over the whole screen.
         barrier: pick(document.elementFromPoint(5, 5), ['background-color', 'position']),
@@ -116,10 +116,10 @@ describe('launch legal notice', () => {
     expect(drawn).toEqual({
       barrier: ['rgba(0, 0, 0, 0.5)', 'fixed'],
       card: ['rgb(241, 247, 245)', '4px'],
-      title: ['Roboto', '300', '20px', 'rgb(0, 0, 0)'],
+      title: ['Roboto', '300', '20px', 'normal', 'rgb(0, 0, 0)'],
       content: ['40px', '24px', '40px', '24px'],
-      body: ['Roboto', '300', '14px', 'rgb(0, 0, 0)'],
-      ok: ['Roboto', '300', '14px', 'rgb(32, 97, 80)', 'uppercase'],
+      body: ['Roboto', '300', '14px', 'normal', 'rgb(0, 0, 0)'],
+      ok: ['Roboto', '300', '14px', 'normal', 'rgb(32, 97, 80)', 'uppercase'],
     });
     // The only button is "OK", and it is what a tap in its middle reaches.
     const ok = dialog.getByRole('button', { name: 'OK' });

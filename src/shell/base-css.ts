@@ -2,7 +2,7 @@ import type { AppTheme } from '../app-description/theme/theme-fields';
 
 // The document's base styles, as MUI's baseline sheet sets them, made once from the base theme:
 // border-box sizing throughout, no body margin, and the body in the theme's body-large style
-// (MUI's body1, with its line height and letter spacing) on the page background.
+// (MUI's body1, with its line height) on the page background.
 
 export function baseCss(theme: AppTheme): string {
   const text = theme.textStyles.general.bodyLarge;
@@ -14,7 +14,7 @@ export function baseCss(theme: AppTheme): string {
     'strong,b{font-weight:700}',
     `body{margin:0;color:${text.color};font-family:${text.fontFamily};` +
       `font-weight:${text.fontWeight};font-size:${text.fontSize}px;font-style:${text.fontStyle};` +
-      `line-height:1.5;letter-spacing:0.00938em;background-color:${background}}`,
+      `line-height:1.5;background-color:${background}}`,
     `body::backdrop{background-color:${background}}`,
     '@media print{body{background-color:#fff}}',
   ].join('\n');
