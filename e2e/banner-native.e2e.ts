@@ -1,6 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { closeSharedBrowser, openApp, phoneViewport, type AppPage } from './support/app-page';
+import {
+  closeSharedBrowser,
+  openApp,
+  phoneViewport,
+  setVisibility,
+  type AppPage,
+} from './support/app-page';
 import { scrollDashboardToEnd } from './support/dashboard-scroll';
 
 afterAll(closeSharedBrowser);
@@ -117,7 +123,7 @@ describe('banner strip', () => {
     expect(seen).toEqual(new Set(Object.keys(placementOfNetwork)));
   });
 
-  it('logs another impression for every new ad of a refreshing AppLovin banner', async () => {
+  it('logs another impression for every new ad of a refreshing AppLovin banner while it is seen', async () => {
     const app = await openAt(customPages[1]!, {
       beforeOpen: async (context) => {
         await context.clock.install();
@@ -127,11 +133,30 @@ describe('banner strip', () => {
     const { page } = app;
     await testBanner(strip(top(page))).waitFor();
     await expect(networksShown(page)).resolves.toEqual(['AppLovin', 'AppLovin']);
-    await page.clock.fastForward(30_000);
-    await expect
-      .poll(() => page.locator('[data-test-ad="banner"][data-serial="2"]').count())
-      .toBe(2);
-    expect(bannerImpressions(app)).toEqual(Array(4).fill(bannerImpression('applovinBanner')));
+    const serials = () =>
+      page
+        .locator('[data-route]')
+        .evaluateAll((layers) =>
+          layers.map(
+            (layer) =>
+              layer.querySelector('[data-test-ad="banner"]')?.getAttribute('data-serial') ?? '',
+          ),
+        );
+    // Five minutes: ten refreshes of the page's strip; the covered home's strip keeps its ad.
+    await page.clock.runFor('05:00');
+    await expect.poll(serials).toEqual(['1', '11']);
+    expect(bannerImpressions(app)).toEqual(Array(12).fill(bannerImpression('applovinBanner')));
+
+    // In the background nothing refreshes; back on home its strip refreshes again.
+    await setVisibility(page, 'hidden');
+    await page.clock.runFor('01:00');
+    expect(bannerImpressions(app)).toHaveLength(12);
+    await setVisibility(page, 'visible');
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await page.locator(`[data-top="true"][data-route="${routes.home}"]`).waitFor();
+    await page.clock.runFor('00:30');
+    await expect.poll(serials).toEqual(['2']);
+    expect(bannerImpressions(app)).toHaveLength(13);
     await app.close();
   });
 

@@ -1,4 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
+import { buildSettings } from '../app-description/build-settings';
 import { firebaseOptions } from '../app-description/generated/firebase-options';
 import { testOverride } from './test-overrides';
 
@@ -14,7 +15,7 @@ export function initializeDefaultFirebaseApp(): Promise<FirebaseApp> {
     const failure = testOverride<FirebaseTestOverride>('firebase')?.failInit;
     if (failure) throw new Error(failure);
     const { initializeApp } = await import('firebase/app');
-    return initializeApp(firebaseOptions);
+    return initializeApp(buildSettings.firebaseOptions(firebaseOptions));
   })();
   return defaultApp;
 }

@@ -1,13 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
-  browserOrientationRequest,
-  browserScreenOrientation,
+  orientationRequest,
+  pluginScreenOrientation,
   type DeviceOrientation,
+  type OrientationPlugin,
 } from './screen-orientation';
 
-describe('browserOrientationRequest', () => {
-  it.each<[DeviceOrientation[], ReturnType<typeof browserOrientationRequest>]>([
-    [['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'], 'unlock'],
+const all: DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+
+describe('orientationRequest', () => {
+  it.each<[DeviceOrientation[], ReturnType<typeof orientationRequest>]>([
+    [all, 'unlock'],
     [['portraitUp', 'portraitDown'], { lock: 'portrait' }],
     [['portraitDown', 'portraitUp'], { lock: 'portrait' }],
     [['landscapeLeft', 'landscapeRight'], { lock: 'landscape' }],
@@ -17,52 +20,50 @@ describe('browserOrientationRequest', () => {
     [['portraitUp', 'portraitDown', 'landscapeLeft'], 'unlock'],
     [[], 'unlock'],
   ])('%j gives %j', (orientations, expected) => {
-    expect(browserOrientationRequest(orientations)).toEqual(expected);
+    expect(orientationRequest(orientations)).toEqual(expected);
   });
 });
 
-describe('browserScreenOrientation', () => {
-  it('locks, and unlocks for all four orientations', async () => {
-    const api = { lock: vi.fn(() => Promise.resolve()), unlock: vi.fn() };
-    const control = browserScreenOrientation(() => api);
+describe('pluginScreenOrientation', () => {
+  it('locks through the plug-in, and unlocks for all four orientations', async () => {
+    const plugin = { lock: vi.fn(() => Promise.resolve()), unlock: vi.fn(() => Promise.resolve()) };
+    const control = pluginScreenOrientation(plugin);
     await control.setPreferredOrientations(['portraitUp', 'portraitDown']);
-    await control.setPreferredOrientations([
-      'landscapeRight',
-      'landscapeLeft',
-      'portraitUp',
-      'portraitDown',
-    ]);
-    expect(api.lock.mock.calls).toEqual([['portrait']]);
-    expect(api.unlock).toHaveBeenCalledTimes(1);
+    await control.setPreferredOrientations(all);
+    expect(plugin.lock.mock.calls).toEqual([[{ orientation: 'portrait' }]]);
+    expect(plugin.unlock).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  const unavailable = () => Promise.reject(new Error('ScreenOrientation API not available'));
+  it.each<[string, OrientationPlugin]>([
+    ['a refused lock and unlock', { lock: unavailable, unlock: unavailable }],
     [
-      'a refused lock',
-      { lock: () => Promise.reject(new DOMException('fullscreen', 'NotSupportedError')) },
-    ],
-    [
-      'a throwing unlock',
+      'a lock and unlock that throw at once',
       {
+        lock: () => {
+          throw new Error('no');
+        },
         unlock: () => {
           throw new Error('no');
         },
       },
     ],
-    ['no lock or unlock', {}],
-    ['no API at all', undefined],
-  ])('drops %s', async (_label, api) => {
-    const control = browserScreenOrientation(() => api);
+  ])('drops %s', async (_label, plugin) => {
+    const control = pluginScreenOrientation(plugin);
     await expect(
       control.setPreferredOrientations(['portraitUp', 'portraitDown']),
     ).resolves.toBeUndefined();
+    await expect(control.setPreferredOrientations(all)).resolves.toBeUndefined();
+  });
+});
+
+describe('the plug-in without a Screen Orientation API', () => {
+  it('answers every request without failing', async () => {
+    expect(typeof screen).toBe('undefined');
+    const control = pluginScreenOrientation();
     await expect(
-      control.setPreferredOrientations([
-        'landscapeRight',
-        'landscapeLeft',
-        'portraitUp',
-        'portraitDown',
-      ]),
+      control.setPreferredOrientations(['portraitUp', 'portraitDown']),
     ).resolves.toBeUndefined();
+    await expect(control.setPreferredOrientations(all)).resolves.toBeUndefined();
   });
 });

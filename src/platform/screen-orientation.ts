@@ -1,7 +1,12 @@
-import { runningPlatform } from './running-platform';
+import {
+  ScreenOrientation,
+  type OrientationLockType,
+  type ScreenOrientationPlugin,
+} from '@capacitor/screen-orientation';
 
-// The request for preferred screen orientations. On the web this is the Screen Orientation
-// API, which most browsers honour only in fullscreen; a refusal changes nothing and is dropped.
+// The request for preferred screen orientations, through Capacitor's orientation plug-in on
+// every platform. Its browser build uses the Screen Orientation API, which most browsers honour
+// only in fullscreen; a refusal changes nothing and is dropped.
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -10,17 +15,8 @@ export interface ScreenOrientationControl {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
-/** The lock types of the Screen Orientation API that the app uses. */
-export type OrientationLockType =
-  | 'portrait'
-  | 'landscape'
-  | 'portrait-primary'
-  | 'portrait-secondary'
-  | 'landscape-primary'
-  | 'landscape-secondary';
-
-/** What the browser is asked for: a lock type, or to drop any lock. */
-export type BrowserOrientationRequest = { readonly lock: OrientationLockType } | 'unlock';
+/** What the plug-in is asked for: a lock type, or to drop any lock. */
+export type OrientationRequest = { readonly lock: OrientationLockType } | 'unlock';
 
 const portrait: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 const landscape: readonly DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];
@@ -33,12 +29,10 @@ const singleLocks: Readonly<Record<DeviceOrientation, OrientationLockType>> = {
 };
 
 /**
- * The lock that allows exactly the given orientations. Sets the API cannot name (three of the
- * four, or a portrait and a landscape one), like all four or none, leave the screen free.
+ * The lock that allows exactly the given orientations. Sets a lock type cannot name (three of
+ * the four, or a portrait and a landscape one), like all four or none, leave the screen free.
  */
-export function browserOrientationRequest(
-  orientations: readonly DeviceOrientation[],
-): BrowserOrientationRequest {
+export function orientationRequest(orientations: readonly DeviceOrientation[]): OrientationRequest {
   const wanted = new Set(orientations);
   const only = (group: readonly DeviceOrientation[]) =>
     wanted.size === group.length && group.every((o) => wanted.has(o));
@@ -48,44 +42,29 @@ export function browserOrientationRequest(
   return 'unlock';
 }
 
-interface LockableOrientation {
-  lock?: (type: OrientationLockType) => Promise<void>;
-  unlock?: () => void;
-}
+export type OrientationPlugin = Pick<ScreenOrientationPlugin, 'lock' | 'unlock'>;
 
-/** The Screen Orientation API of `target`; nothing happens where it is missing. */
-export function browserScreenOrientation(
-  target: () => LockableOrientation | undefined = () =>
-    typeof screen === 'undefined'
-      ? undefined
-      : (screen.orientation as unknown as LockableOrientation | undefined),
+export function pluginScreenOrientation(
+  plugin: OrientationPlugin = ScreenOrientation,
 ): ScreenOrientationControl {
   return {
     async setPreferredOrientations(orientations) {
-      const api = target();
-      const request = browserOrientationRequest(orientations);
+      const request = orientationRequest(orientations);
       try {
-        if (request === 'unlock') api?.unlock?.();
-        else await api?.lock?.(request.lock);
+        if (request === 'unlock') await plugin.unlock();
+        else await plugin.lock({ orientation: request.lock });
       } catch {
-        // Outside fullscreen, or on a desktop screen: the page keeps its orientation.
+        // Outside fullscreen, on a desktop screen, or a tablet that ignores locks: the screen
+        // keeps its orientation.
       }
     },
   };
 }
 
-const nothing: ScreenOrientationControl = { setPreferredOrientations: () => Promise.resolve() };
-
 let current: ScreenOrientationControl | undefined;
 
-function pickScreenOrientation(): ScreenOrientationControl {
-  // A native shell would pass the request to its orientation plug-in, which the build does not
-  // carry yet; until then the app's orientation there is the shell's own.
-  return runningPlatform() === 'web' ? browserScreenOrientation() : nothing;
-}
-
 export function screenOrientation(): ScreenOrientationControl {
-  current ??= pickScreenOrientation();
+  current ??= pluginScreenOrientation();
   return current;
 }
 

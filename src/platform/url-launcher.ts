@@ -1,3 +1,5 @@
+import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { runningPlatform } from './running-platform';
 import { testOverride } from './test-overrides';
 import { recordingUrlLauncher, webUrlLauncher } from './url-launcher-web';
 
@@ -13,13 +15,25 @@ export interface UrlLauncherOverride {
   readonly record?: boolean;
 }
 
+/** On a device: the system answers and opens, through Capacitor's app launcher plug-in. */
+export function appLauncherUrlLauncher(
+  plugin: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'> = AppLauncher,
+): UrlLauncher {
+  return {
+    canLaunch: async (url) => (await plugin.canOpenUrl({ url })).value,
+    launch: async (url) => {
+      await plugin.openUrl({ url });
+    },
+  };
+}
+
 let current: UrlLauncher | undefined;
 
 function pickUrlLauncher(): UrlLauncher {
   if (testOverride<UrlLauncherOverride>('launcher')?.record === true) return recordingUrlLauncher;
-  // A native shell would hand URLs to the system through its app launcher plug-in; that plug-in
-  // is not part of the build yet, so every platform opens URLs the browser's way.
-  return webUrlLauncher;
+  // The plug-in's browser build answers "can open" for any URL and opens pages with a handle
+  // back to the app, so the browser keeps a launcher of its own.
+  return runningPlatform() === 'web' ? webUrlLauncher : appLauncherUrlLauncher();
 }
 
 export function urlLauncher(): UrlLauncher {

@@ -1,5 +1,6 @@
 // GET over fetch with a time-out and no headers of our own, so every request stays a simple
-// cross-origin request without a preflight.
+// cross-origin request without a preflight. In the native shell Capacitor's native HTTP
+// (capacitor.config.json) replaces fetch, and CORS does not apply there.
 
 export const httpTimeoutMs = 10_000;
 

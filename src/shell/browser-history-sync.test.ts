@@ -6,6 +6,7 @@ import {
   routeNameFromPath,
   type HistoryWindow,
 } from './browser-history-sync';
+import { claimSystemBack } from '../platform/system-back';
 import { Navigator } from './navigator';
 
 const home = '/dashboard_1622793279_f5b2efd623';
@@ -150,6 +151,24 @@ describe('connectBrowserHistory', () => {
     expect(navigator.top.name).toBe(page);
     expect(browser.location.pathname).toBe(page);
     expect(browser.index).toBe(1);
+  });
+
+  it('hands the browser back to a full-screen view that claimed it, and the page stays', async () => {
+    browser = new FakeWindow(page);
+    const navigator = appNavigator([home, page]);
+    connectBrowserHistory(navigator, browser, '/');
+    const taken = vi.fn();
+    const release = claimSystemBack(taken);
+    browser.back();
+    await settle();
+    expect(taken).toHaveBeenCalledOnce();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home, page]);
+    expect(browser.index).toBe(1);
+    release();
+    browser.back();
+    await settle();
+    expect(taken).toHaveBeenCalledOnce();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
   });
 
   it('reuses its own entry after a reload instead of adding another', () => {

@@ -1,3 +1,4 @@
+import { offerSystemBack } from '../platform/system-back';
 import { handleZoneError } from '../startup/guarded-zone';
 import type { Navigator } from './navigator';
 
@@ -84,6 +85,7 @@ export function connectBrowserHistory(
   const onPopState = (event: { state: unknown }) => {
     if (markerOf(event.state) !== 'spare') return;
     target.history.pushState(stateFor('current'), '', shownPath);
+    if (offerSystemBack()) return;
     navigator.maybePop().catch(handleZoneError);
   };
   target.addEventListener('popstate', onPopState);

@@ -5,15 +5,16 @@ import { edgeStripWidth, edgeSwipeOpens, type EdgeSwipe } from './drawer-edge-sw
 // The drawer's width as its view draws it: 304, at most 85% of the screen.
 const drawerWidthNow = () => Math.min(304, 0.85 * window.innerWidth);
 
-// As the drawer view's own strip: at the left edge, below the app bar's height.
+// As the drawer view's own strip: at the left edge, below the app bar where the page has one.
 const stripStyle: CSSProperties = {
   position: 'fixed',
   left: 0,
-  top: appBarHeight,
+  top: 0,
   bottom: 0,
   width: edgeStripWidth,
   zIndex: 1199,
 };
+const belowAppBarStyle: CSSProperties = { ...stripStyle, top: appBarHeight };
 
 /**
  * The left-edge strip that opens a page's drawer before the drawer's view has loaded: its first
@@ -21,10 +22,12 @@ const stripStyle: CSSProperties = {
  * view and its own strip are there) it goes, but not in the middle of a swipe.
  */
 export function DrawerEdgeStrip({
+  belowAppBar,
   retired,
   onFirstTouch,
   onOpen,
 }: {
+  belowAppBar: boolean;
   retired: boolean;
   onFirstTouch: () => void;
   onOpen: () => void;
@@ -55,7 +58,7 @@ export function DrawerEdgeStrip({
   return (
     <div
       data-drawer-edge-strip
-      style={stripStyle}
+      style={belowAppBar ? belowAppBarStyle : stripStyle}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchCancel}

@@ -9,13 +9,20 @@ import { buildDashboardTheme, buildPageTheme } from '../app-description/theme/pa
 import { CustomPageEntry } from '../app-description/page-entry';
 import { appSettingsHolder, resetAppSettingsHolder, setAppSettings } from './app-settings-holder';
 import { drawerLook, DrawerView } from './drawer-view';
+import { pageShowsAppBar } from './page-frame';
 import { PageScaffold } from './page-scaffold';
+import { dashboardConfigFixture } from '../screens/dashboard/dashboard-test-fixtures';
 import { appConfigFixture } from './test-support/app-config-fixture';
 import { renderNavigator } from './test-support/shell-harness';
 import { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import type { PageDrawerState } from './page-drawer-state';
-import { customPageFixture, dashboardFixture, homeRoute } from './test-support/page-fixtures';
+import {
+  aboutPageFixture,
+  customPageFixture,
+  dashboardFixture,
+  homeRoute,
+} from './test-support/page-fixtures';
 
 afterEach(cleanup);
 
@@ -37,12 +44,12 @@ const openState: PageDrawerState = {
   closeDrawer: () => {},
 };
 
-function renderDrawer(config = drawer, state = openState) {
+function renderDrawer(config = drawer, state = openState, belowAppBar = true) {
   const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoutes: ['/'] });
   const tree = (shown: PageDrawerState) => (
     <NavigatorContext.Provider value={navigator}>
       <ThemeProvider theme={muiThemeOf(buildPageTheme())}>
-        <DrawerView drawer={config} state={shown} />
+        <DrawerView drawer={config} state={shown} belowAppBar={belowAppBar} />
       </ThemeProvider>
     </NavigatorContext.Provider>
   );
@@ -134,6 +141,17 @@ describe('DrawerView', () => {
     expect(list().scrollTop).toBe(120);
   });
 
+  it.each([
+    // The test DOM garbles the env() term of the top inset; its leading part is what differs.
+    ['below the app bar on a page with one', true, 'calc(56px + '],
+    ['along the whole height on a page without one', false, '0px'],
+  ])('catches the opening swipe %s', (_name, belowAppBar, top) => {
+    renderDrawer(drawer, { ...openState, open: false }, belowAppBar);
+    const strip = document.querySelector<HTMLElement>('.PrivateSwipeArea-root')!;
+    expect(strip.style.top.startsWith(top), strip.style.top).toBe(true);
+    expect(getComputedStyle(strip).bottom).toBe('0px');
+  });
+
   it('a tap on the link of the page on top still closes the drawer, then opens the page again', async () => {
     const home = customPageFixture({ title: 'Home', leadingAction: 'drawer' }, homeRoute);
     const config = appConfigFixture([new CustomPageEntry(home, new Map())]);
@@ -150,5 +168,16 @@ describe('DrawerView', () => {
     await act(async () => fireEvent.click(link));
     expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute, homeRoute]);
     expect(navigator.routes[0]?.hasLocalHistory).toBe(false);
+  });
+});
+
+describe('pageShowsAppBar', () => {
+  it.each([
+    ['a custom page', customPageFixture(), true],
+    ['the about page', aboutPageFixture(), true],
+    ['a dashboard with its app bar', dashboardConfigFixture({ showAppBar: true }), true],
+    ['a dashboard without', dashboardConfigFixture({ showAppBar: false }), false],
+  ])('%s: %s', (_name, page, shows) => {
+    expect(pageShowsAppBar(page)).toBe(shows);
   });
 });

@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { AppTheme } from '../app-description/theme/theme-fields';
-import type { PageConfig } from '../app-description/page-config';
+import { DashboardConfig, type PageConfig } from '../app-description/page-config';
 import { appSettingsHolder, checkAppSettings } from './app-settings-holder';
 import { DrawerEdgeStrip } from './drawer-edge-strip';
 import { LazyDrawerView } from './lazy-screens';
@@ -18,7 +18,13 @@ import { pageHasDrawer } from './page-leading-control';
 import { PageThemeContext } from './page-theme';
 import { createPageSearchResults, PageSearchResultsSlot } from './search-results-slot';
 import { useAppConfig } from './use-app-config';
+import { useTopPageSystemBars } from './use-top-page-system-bars';
 import { whenIdle } from './when-idle';
+
+/** Every page shows an app bar but a dashboard whose show-app-bar flag is unset. */
+export function pageShowsAppBar(page: PageConfig): boolean {
+  return !(page instanceof DashboardConfig) || page.showAppBar;
+}
 
 const bodyStyle: CSSProperties = {
   flex: 1,
@@ -54,7 +60,7 @@ function frameStyle(theme: AppTheme, page: PageConfig): CSSProperties {
  * or at once when the drawer is asked for sooner; until it is there, a strip of our own at the
  * screen's edge takes the opening swipe. Its entries are built when it first opens.
  */
-function PageDrawer({ state }: { state: PageDrawerState }) {
+function PageDrawer({ state, belowAppBar }: { state: PageDrawerState; belowAppBar: boolean }) {
   const config = useAppConfig();
   const [wanted, setWanted] = useState(false);
   const [shown, setShown] = useState(false);
@@ -63,13 +69,14 @@ function PageDrawer({ state }: { state: PageDrawerState }) {
   return (
     <>
       <DrawerEdgeStrip
+        belowAppBar={belowAppBar}
         retired={shown}
         onFirstTouch={() => setWanted(true)}
         onOpen={state.openDrawer}
       />
       {(wanted || state.open) && (
         <Suspense fallback={null}>
-          <LazyDrawerView drawer={config.drawer} state={state} />
+          <LazyDrawerView drawer={config.drawer} state={state} belowAppBar={belowAppBar} />
           <WhenShown onShown={markShown} />
         </Suspense>
       )}
@@ -94,6 +101,7 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
     checkAppSettings(appSettingsHolder());
   });
   const theme = page.theme ?? config.theme;
+  useTopPageSystemBars(theme);
   const drawer = usePageDrawerState(pageHasDrawer(page.leadingAction));
   return (
     <PageThemeContext.Provider value={theme}>
@@ -104,7 +112,7 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
           </PageSearchResultsSlot.Provider>
           <div style={footStyle}>{pageBannerSlot(page)}</div>
         </div>
-        {drawer.hasDrawer && <PageDrawer state={drawer} />}
+        {drawer.hasDrawer && <PageDrawer state={drawer} belowAppBar={pageShowsAppBar(page)} />}
       </PageDrawerContext.Provider>
     </PageThemeContext.Provider>
   );

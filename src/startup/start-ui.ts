@@ -1,4 +1,5 @@
 import type { AppConfig } from '../app-description/app-config';
+import { hideSplashScreen } from '../platform/splash-screen';
 import { startFirebase } from './firebase-start';
 import { handleZoneError } from './guarded-zone';
 import { setUpLaunchAnalytics } from './launch-analytics';
@@ -16,6 +17,8 @@ export function startUi(config: AppConfig): void {
   uiModule()
     .then(({ attachRoot }) => {
       attachRoot(config, rootContainer());
+      // The native launch screen waits for this (launchAutoHide false).
+      hideSplashScreen().catch(handleZoneError);
       setUpLaunchAnalytics(config);
     })
     .catch(handleZoneError);

@@ -77,9 +77,10 @@ export function makeBaseTheme(scheme: ColorScheme): AppTheme {
     iconStyles: { general: icon, primarySurface: recolorIconStyle(icon, foreground) },
     cardStyle: {
       color: argbToCss(0xffb5daea),
-      borderRadius: 5,
+      // In px: MUI's sx would read a bare radius as a multiple of the theme's shape radius.
+      borderRadius: '5px',
       borderColor: argbToCss(0xff15473a),
-      borderWidth: 1.0,
+      borderWidth: '1px',
       borderStyle: 'solid' as const,
       boxSizing: 'border-box' as const,
     },

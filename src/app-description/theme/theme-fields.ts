@@ -34,9 +34,9 @@ export interface ThemeIconStyles {
 
 export interface ThemeCardStyle {
   readonly color: string;
-  readonly borderRadius: number;
+  readonly borderRadius: string;
   readonly borderColor: string;
-  readonly borderWidth: number;
+  readonly borderWidth: string;
   readonly borderStyle: 'solid';
   /** The border is drawn inside the outline. */
   readonly boxSizing: 'border-box';

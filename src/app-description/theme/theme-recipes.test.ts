@@ -98,9 +98,9 @@ describe.each(themes)('the %s theme', (_name, build, appBarColor) => {
   it('has the framed card style', () => {
     expect(theme.cardStyle).toEqual({
       color: 'rgb(181, 218, 234)',
-      borderRadius: 5,
+      borderRadius: '5px',
       borderColor: 'rgb(21, 71, 58)',
-      borderWidth: 1,
+      borderWidth: '1px',
       borderStyle: 'solid',
       boxSizing: 'border-box',
     });

@@ -19,7 +19,6 @@ const scrollerStyle: CSSProperties = {
   height: '100%',
   overflowX: 'auto',
   overflowY: 'hidden',
-  scrollSnapType: 'x proximity',
   overscrollBehaviorX: 'contain',
 };
 
@@ -27,8 +26,8 @@ const viewportMark = { [scrollViewportAttribute]: 'horizontal' };
 
 /**
  * A horizontally scrolling strip of the cards its links name, as high as its layout values
- * make it for its width; each card snaps to the strip's start edge. The members are looked up
- * once and kept when the width changes.
+ * make it for its width; it scrolls freely and rests where the fling ends. The members are
+ * looked up once and kept when the width changes.
  */
 export function CarouselGroupView({
   group,
@@ -64,7 +63,6 @@ export function CarouselGroupView({
             const member = members[index];
             return member ? renderMember(member) : null;
           }}
-          snapTiles
         />
       </div>
     </div>

@@ -47,7 +47,7 @@ export const cardSurfaceStyle = onceEach((card: CardSurfaceLook): CSSProperties 
     right: card.margin.right,
     bottom: card.margin.bottom,
     backgroundColor: argbToCss(card.cardColor),
-    borderRadius: `${shape.borderRadius}px`,
+    borderRadius: shape.borderRadius,
     border: shape.border,
     boxSizing: shape.boxSizing,
     // The picture and the press highlight are cut to the rounded outline.

@@ -35,8 +35,6 @@ export interface StaggeredGridProps {
   /** A stable key per index, following the item when others are removed. */
   readonly itemKey: (index: number) => string;
   readonly renderItem: (index: number) => ReactNode;
-  /** Scroll-snap each tile's start edge. */
-  readonly snapTiles?: boolean;
 }
 
 type Extents = Readonly<Record<string, number>>;
@@ -47,13 +45,12 @@ const measureTolerance = 0.5;
 
 const gridStyle: CSSProperties = { position: 'relative', flex: 'none' };
 
-function tileBox(direction: GridDirection, tile: PlacedTile, snap: boolean): CSSProperties {
+function tileBox(direction: GridDirection, tile: PlacedTile): CSSProperties {
   const box: CSSProperties =
     direction === 'vertical'
       ? { left: tile.crossOffset, top: tile.mainOffset, width: tile.crossExtent }
       : { top: tile.crossOffset, left: tile.mainOffset, height: tile.crossExtent };
   box.position = 'absolute';
-  if (snap) box.scrollSnapAlign = 'start';
   if (!tile.contentSized) {
     if (direction === 'vertical') box.height = tile.mainExtent;
     else box.width = tile.mainExtent;
@@ -136,7 +133,6 @@ export function StaggeredGrid({
   crossAxisExtent,
   itemKey,
   renderItem,
-  snapTiles = false,
 }: StaggeredGridProps) {
   const container = useRef<HTMLDivElement>(null);
   const measuredWidth = useElementWidth(container);
@@ -208,7 +204,7 @@ export function StaggeredGrid({
               if (element && tile.contentSized) contentTiles.current.set(key, element);
               else contentTiles.current.delete(key);
             }}
-            style={tileBox(direction, tile, snapTiles)}
+            style={tileBox(direction, tile)}
           >
             {renderItem(index)}
           </div>

@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../app-description/app-config';
+
+const calls = vi.hoisted(() => ({ order: [] as string[], errors: [] as unknown[] }));
+const adStartUp = vi.hoisted(() => ({ result: Promise.resolve() as Promise<void> }));
+const splash = vi.hoisted(() => ({ hide: () => Promise.resolve() }));
+
+vi.mock('@capacitor/splash-screen', () => ({
+  SplashScreen: { hide: () => (calls.order.push('hide splash'), splash.hide()) },
+}));
+vi.mock('../ads/start-ad-networks', () => ({ startAdNetworks: () => adStartUp.result }));
+vi.mock('./ui-module', () => ({
+  uiModule: () => Promise.resolve({ attachRoot: () => void calls.order.push('attach root') }),
+}));
+vi.mock('./firebase-start', () => ({ startFirebase: () => void calls.order.push('firebase') }));
+vi.mock('./launch-analytics', () => ({
+  setUpLaunchAnalytics: () => void calls.order.push('launch analytics'),
+}));
+vi.mock('./guarded-zone', () => ({
+  handleZoneError: (error: unknown) => void calls.errors.push(error),
+}));
+
+const { startUi } = await import('./start-ui');
+const { runAppAfterInit } = await import('./run-app-after-init');
+const { setSplashScreen } = await import('../platform/splash-screen');
+const config = {} as AppConfig;
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root"></div>';
+  calls.order = [];
+  calls.errors = [];
+  splash.hide = () => Promise.resolve();
+});
+afterEach(() => setSplashScreen(undefined));
+
+const settled = () => vi.waitFor(() => expect(calls.order).toContain('launch analytics'));
+
+describe('the launch screen at start-up', () => {
+  it.each([
+    ['completed', () => Promise.resolve()],
+    ['failed', () => Promise.reject(new Error('no Android SDK level'))],
+  ])(
+    'is hidden once, right after the root is attached, when the ad start-up %s',
+    async (_, ads) => {
+      adStartUp.result = ads();
+      runAppAfterInit(config);
+      await settled();
+      expect(calls.order).toEqual(['firebase', 'attach root', 'hide splash', 'launch analytics']);
+    },
+  );
+
+  it('is hidden only once when the UI is started a second time', async () => {
+    startUi(config);
+    await settled();
+    calls.order = [];
+    startUi(config);
+    await settled();
+    expect(calls.order).toEqual(['firebase', 'attach root', 'launch analytics']);
+  });
+
+  it('stays up while the ad start-up runs', async () => {
+    let finish!: () => void;
+    adStartUp.result = new Promise<void>((resolve) => (finish = resolve));
+    runAppAfterInit(config);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls.order).toEqual([]);
+    finish();
+    await settled();
+    expect(calls.order).toContain('hide splash');
+  });
+
+  it('reports a failing hide to the guarded zone, and the start goes on', async () => {
+    const failure = new Error('SplashScreen not implemented');
+    splash.hide = () => Promise.reject(failure);
+    startUi(config);
+    await settled();
+    await vi.waitFor(() => expect(calls.errors).toEqual([failure]));
+  });
+});
