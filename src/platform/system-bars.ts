@@ -61,10 +61,9 @@ export function deviceSystemBars(plugins: () => Promise<SystemBarsPlugins>): Sys
 
 /** Loaded on a device only, so that the browser build carries none of it. */
 async function capacitorSystemBars(): Promise<SystemBarsPlugins> {
-  const [{ StatusBar, Style }, { SystemBars, SystemBarsStyle, SystemBarType }] = await Promise.all([
-    import('@capacitor/status-bar'),
-    import('@capacitor/core'),
-  ]);
+  const [{ StatusBar, Style }, { SystemBars, SystemBarsStyle, SystemBarType }] = await Promise.all(
+    [import('@capacitor/status-bar'), import('@capacitor/core')],
+  );
   return {
     setStatusBarStyle: (style) =>
       StatusBar.setStyle({ style: style === 'DARK' ? Style.Dark : Style.Light }),
@@ -79,7 +78,9 @@ async function capacitorSystemBars(): Promise<SystemBarsPlugins> {
 let current: SystemBarsControl | undefined;
 
 function pickSystemBars(): SystemBarsControl {
-  return runningPlatform() === 'web' ? browserSystemBars() : deviceSystemBars(capacitorSystemBars);
+  return runningPlatform() === 'web'
+    ? browserSystemBars()
+    : deviceSystemBars(capacitorSystemBars);
 }
 
 export function systemBars(): SystemBarsControl {

@@ -208,9 +208,7 @@ describe('each custom page and its card, by the literal values of its row', () =
       expect(config.title).toBe(title);
       expect(config.interstitialsAllowed).toBe(interstitials);
       expect(config.interstitialPlacements).toEqual(
-        interstitials
-          ? ['facebookInterstitial', 'applovinInterstitial', 'startioInterstitial']
-          : [],
+        interstitials ? ['facebookInterstitial', 'applovinInterstitial', 'startioInterstitial'] : [],
       );
       expect(config.localPath).toBe(`downloaded_assets${route}/index.html`);
       expect([...entry.items.keys()]).toEqual([key]);

@@ -98,7 +98,10 @@ describe('search in the page frame', () => {
     const rows = topLayer()
       .getAllByRole('button')
       .filter((b) => b.hasAttribute('data-search-result'));
-    expect(rows.map((row) => row.textContent)).toEqual(['WA Bomb Feature', 'Messages Boom']);
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'WA Bomb Feature',
+      'Messages Boom',
+    ]);
     await act(async () => fireEvent.click(rows[0]!));
     expect(navigator.routes.map((route) => route.name)).toEqual([
       homeRoute,
