@@ -54,8 +54,8 @@ describe('NavigatorView', () => {
     vi.useFakeTimers();
     const built: string[] = [];
     const counting = {
-      '/home': () => (built.push('/home'), <Counter label="home" />),
-      '/page': () => (built.push('/page'), <Counter label="page" />),
+      '/home': () => (built.push('/home'), (<Counter label="home" />)),
+      '/page': () => (built.push('/page'), (<Counter label="page" />)),
     };
     renderNavigator({ config, routes: counting, initialRoutes: ['/home', '/page'] });
     expect(built).toEqual(['/page']);

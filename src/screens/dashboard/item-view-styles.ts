@@ -65,13 +65,16 @@ const pictureLayout: CSSProperties = {
   alignItems: 'flex-start',
 };
 
-/** The picture over the whole card (nothing without one), the title strip at its foot. */
-export const cardPictureStyle = onceEach(
-  (card: Pick<DashboardCard, 'backgroundImage'>): CSSProperties => ({
+/** The card's picture (nothing without one) under its content, laid out as given. */
+function pictureStyleWith(layout: CSSProperties) {
+  return onceEach((card: Pick<DashboardCard, 'backgroundImage'>): CSSProperties => ({
     ...pageBackgroundDecoration('transparent', card.backgroundImage),
-    ...pictureLayout,
-  }),
-);
+    ...layout,
+  }));
+}
+
+/** The picture over the whole card, the title strip at its foot. */
+export const cardPictureStyle = pictureStyleWith(pictureLayout);
 
 export const titleStripStyle = onceEach((card: DashboardCard): CSSProperties => ({
   width: '100%',
@@ -124,11 +127,8 @@ export const groupTitleStyle = onceEach((title: GroupTitle): CSSProperties => ({
 }));
 
 /** A native-ad card's picture, with the ad laid over it filling the card. */
-export const adPictureStyle = onceEach(
-  (card: Pick<DashboardCard, 'backgroundImage'>): CSSProperties => ({
-    ...pageBackgroundDecoration('transparent', card.backgroundImage),
-    position: 'relative',
-    width: '100%',
-    height: '100%',
-  }),
-);
+export const adPictureStyle = pictureStyleWith({
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+});
