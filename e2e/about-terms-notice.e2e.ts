@@ -89,6 +89,49 @@ describe('launch legal notice', () => {
     await app.close();
   });
 
+  it('is drawn as the theme gives it: a raised card on a dimmed barrier, padded 24 by 40', async () => {
+    const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
+    const dialog = notice(app.page);
+    await dialog.waitFor();
+    const drawn = await dialog.evaluate((card) => {
+      const style = (element: Element | null) => getComputedStyle(element!);
+      const pick = (element: Element | null, keys: string[]) =>
+        keys.map((key) => style(element).getPropertyValue(key));
+      const font = ['font-family', 'font-weight', 'font-size', 'letter-spacing', 'color'];
+      return {
+        // What a tap beside the card reaches: the dimmed barrier over the whole screen.
+        barrier: pick(document.elementFromPoint(5, 5), ['background-color', 'position']),
+        card: pick(card, ['background-color', 'border-top-left-radius']),
+        title: pick(card.querySelector('#launch-notice-title'), font),
+        content: pick(card.querySelector('[data-testid="launch-notice-body"]')!.parentElement, [
+          'padding-left',
+          'padding-top',
+          'padding-right',
+          'padding-bottom',
+        ]),
+        body: pick(card.querySelector('[data-testid="launch-notice-body"]'), font),
+        ok: pick(card.querySelector('button'), [...font, 'text-transform']),
+      };
+    });
+    expect(drawn).toEqual({
+      barrier: ['rgba(0, 0, 0, 0.5)', 'fixed'],
+      card: ['rgb(241, 247, 245)', '4px'],
+      title: ['Roboto', '300', '20px', 'normal', 'rgb(0, 0, 0)'],
+      content: ['40px', '24px', '40px', '24px'],
+      body: ['Roboto', '300', '14px', 'normal', 'rgb(0, 0, 0)'],
+      ok: ['Roboto', '300', '14px', 'normal', 'rgb(32, 97, 80)', 'uppercase'],
+    });
+    // The only button is "OK", and it is what a tap in its middle reaches.
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    const box = (await ok.boundingBox())!;
+    const hit = await app.page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.textContent,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('OK');
+    await app.close();
+  });
+
   it('closing it on the home dashboard counts the home dashboard once', async () => {
     const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
     await notice(app.page).waitFor();

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, phoneViewport, type AppPage } from './support/app-page';
+import { revealInDashboard } from './support/dashboard-scroll';
 
 afterAll(closeSharedBrowser);
 
@@ -294,7 +295,7 @@ describe('dashboard items as drawn', () => {
     const app = await openOn(guideRoute);
     const name = 'Tamberlo Alternatives App';
     const title = topLayer(app.page).getByRole('button', { name }).getByText(name, { exact: true });
-    await title.scrollIntoViewIfNeeded();
+    await (await revealInDashboard(app.page, title)).scrollIntoViewIfNeeded();
     const surface = surfaceOf(title);
     await expectSurface(surface, 0xffb5daea, 5, { color: 0xff15473a, width: 1 });
     await expectCardBox(surface, { x: 0, width, height: 3 * cell }, [0, 0, 0, 0]);
@@ -341,6 +342,15 @@ describe('dashboard items as drawn', () => {
     const layer = topLayer(app.page);
     const scroller = layer.locator('[data-carousel-scroller]').first();
     await scroller.scrollIntoViewIfNeeded();
+    // Members are built as the strip scrolls to them: go to its end and back.
+    await scroller.evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      element.scrollLeft = element.scrollWidth;
+      await frame();
+      await frame();
+      element.scrollLeft = 0;
+      await frame();
+    });
     const strip = await box(scroller);
     const height = (1.88 * width) / 4;
     expect(strip.height).toBeCloseTo(height, 0);
@@ -423,6 +433,7 @@ describe('dashboard items as drawn', () => {
     const nextBox = await box(next);
     expect(nextBox.y).toBeCloseTo(pictureBox.y + pictureBox.height + 10, 0);
     // The 2 x 2 pair sits side by side, 5 px in on both sides.
+    await revealInDashboard(app.page, layer.getByRole('button', { name: 'WhatsApp Aero' }));
     const left = await box(
       surfaceOf(layer.getByRole('button', { name: 'TM Whatsapp' }).getByText('TM Whatsapp')),
     );
@@ -440,6 +451,8 @@ describe('dashboard items as drawn', () => {
 describe('the fonts', () => {
   it('loads the faces the texts of a dashboard and its app bar are set in', async () => {
     const app = await openOn(alternativesRoute);
+    // The app-bar shape of a dashboard loads in a chunk of its own.
+    await topLayer(app.page).locator('header').first().waitFor();
     const loaded = await app.page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts]
@@ -515,7 +528,8 @@ describe('page frames as drawn', () => {
   it('dashboard with an app bar: black bar, the background picture covering the page', async () => {
     const app = await openApp({ overrides: nativeAdsOnly, path: guideRoute });
     await app.page.locator(`[data-top="true"][data-route="${guideRoute}"]`).waitFor();
-    await topLayer(app.page).getByRole('button', { name: 'Tamberlo Alternatives App' }).click();
+    const button = topLayer(app.page).getByRole('button', { name: 'Tamberlo Alternatives App' });
+    await (await revealInDashboard(app.page, button)).click();
     await app.page.locator(`[data-top="true"][data-route="${alternativesRoute}"]`).waitFor();
     await app.page.evaluate(() => document.fonts.ready);
     const layer = topLayer(app.page);

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadLazyScreens } from './lazy-screens';
 import { DrawerConfig, DrawerDivider, DrawerLink } from '../app-description/drawer-config';
+import { muiThemeOf } from '../app-description/theme/mui-theme';
 import { buildDashboardTheme, buildPageTheme } from '../app-description/theme/page-theme-recipes';
 import { CustomPageEntry } from '../app-description/page-entry';
 import { appSettingsHolder, resetAppSettingsHolder, setAppSettings } from './app-settings-holder';
@@ -44,24 +46,29 @@ const openState: PageDrawerState = {
 
 function renderDrawer(config = drawer, state = openState, belowAppBar = true) {
   const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoutes: ['/'] });
-  return render(
+  const tree = (shown: PageDrawerState) => (
     <NavigatorContext.Provider value={navigator}>
-      <ThemeProvider theme={buildPageTheme()}>
-        <DrawerView drawer={config} state={state} belowAppBar={belowAppBar} />
+      <ThemeProvider theme={muiThemeOf(buildPageTheme())}>
+        <DrawerView drawer={config} state={shown} belowAppBar={belowAppBar} />
       </ThemeProvider>
-    </NavigatorContext.Provider>,
+    </NavigatorContext.Provider>
   );
+  const view = render(tree(state));
+  return { ...view, show: (shown: PageDrawerState) => view.rerender(tree(shown)) };
 }
 
 const entries = () => [...document.querySelectorAll<HTMLElement>('[data-drawer-entry]')];
 const list = () => screen.getByRole('list', { name: 'Pages' });
+
+// The views drawn with MUI load in chunks of their own: have them in before the tests.
+beforeAll(() => loadLazyScreens(), 60_000);
 
 describe('drawerLook', () => {
   it.each([
     ['the custom-page theme', buildPageTheme()],
     ['the dashboard theme', buildDashboardTheme()],
   ])('takes from %s its scheme colours and the styles the drawer shows', (_name, theme) => {
-    const look = drawerLook(theme);
+    const look = drawerLook(muiThemeOf(theme));
     expect(look.headerColor).toBe('rgb(32, 97, 80)');
     expect(look.background).toBe('rgb(241, 247, 245)');
     expect(look.dividerColor).toBe('rgba(0, 0, 0, 0.2392)');
@@ -88,6 +95,18 @@ describe('DrawerView', () => {
     const header = document.querySelector<HTMLElement>('[data-drawer-header]')!;
     const lines = [...header.querySelectorAll('p')].map((line) => line.textContent);
     expect(lines).toEqual(['Header Title', '']);
+  });
+
+  it('builds its header and entries only when it first opens, and keeps them', () => {
+    const closed = { ...openState, open: false };
+    const view = renderDrawer(drawer, closed);
+    expect(document.querySelector('[data-drawer-header]')).toBeNull();
+    expect(entries()).toEqual([]);
+    view.show(openState);
+    expect(entries()).toHaveLength(3);
+    const kept = entries()[0];
+    view.show(closed);
+    expect(entries()[0]).toBe(kept);
   });
 
   it('lists its entries in order: links with their page icon and title, dividers as separators', () => {
@@ -145,7 +164,8 @@ describe('DrawerView', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
     expect(navigator.routes[0]?.hasLocalHistory).toBe(true);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Home' })));
+    const link = await screen.findByRole('button', { name: 'Home' });
+    await act(async () => fireEvent.click(link));
     expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute, homeRoute]);
     expect(navigator.routes[0]?.hasLocalHistory).toBe(false);
   });

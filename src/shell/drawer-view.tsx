@@ -5,7 +5,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { styled, useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type {
   DrawerConfig,
   DrawerDivider,
@@ -121,13 +121,17 @@ function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook
   );
 }
 
+// The rows' styles that do not change with the theme, made once.
+const linkRowSx = { minHeight: 56, px: '16px', gap: '16px' } as const;
+const dividerRowSx = { display: 'flex', alignItems: 'center', listStyle: 'none' } as const;
+
 function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
   const navigator = useNavigator();
   return (
     <ListItemButton
       data-drawer-entry="link"
       data-drawer-route={link.page.route}
-      sx={{ minHeight: 56, px: '16px', gap: '16px' }}
+      sx={linkRowSx}
       // The drawer closes first (the navigator's pop), then the page opens.
       onClick={() =>
         dispatchDrawerAction(navigationService(), link.page, navigator).catch(handleZoneError)
@@ -154,12 +158,8 @@ function DrawerDividerRow({ divider, look }: { divider: DrawerDivider; look: Dra
       component="li"
       role="separator"
       data-drawer-entry="divider"
-      sx={{
-        height: `${divider.height}px`,
-        display: 'flex',
-        alignItems: 'center',
-        listStyle: 'none',
-      }}
+      style={{ height: `${divider.height}px` }}
+      sx={dividerRowSx}
     >
       <Box
         sx={{
@@ -242,6 +242,10 @@ export function DrawerView({
   state: PageDrawerState;
   belowAppBar: boolean;
 }) {
+  // The entries are built on the drawer's first opening (or the first touch of its edge strip,
+  // so a swipe drags them in), and kept from then on.
+  const [contentWanted, setContentWanted] = useState(state.open);
+  if (state.open && !contentWanted) setContentWanted(true);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -251,10 +255,13 @@ export function DrawerView({
       disableDiscovery
       slotProps={{
         paper: { sx: { width: drawerWidth, maxWidth: '85vw' } },
-        swipeArea: { style: { top: belowAppBar ? appBarHeight : 0 } },
+        swipeArea: {
+          style: { top: belowAppBar ? appBarHeight : 0 },
+          onTouchStart: () => setContentWanted(true),
+        },
       }}
     >
-      <DrawerContent drawer={drawer} />
+      {contentWanted && <DrawerContent drawer={drawer} />}
     </SwipeableDrawer>
   );
 }

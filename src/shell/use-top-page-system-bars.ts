@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from '../app-description/theme/theme-fields';
 import { useEffect, useSyncExternalStore } from 'react';
 import { systemBars } from '../platform/system-bars';
 import { useNavigator } from './navigator-context';
@@ -19,10 +19,10 @@ function useIsTopPage(): boolean {
  * While its page is on top, the system bars take the style of the page theme's app bar:
  * its icon brightness on both bars, and its colour as the browser's bar colour.
  */
-export function useTopPageSystemBars(theme: Theme): void {
+export function useTopPageSystemBars(theme: AppTheme): void {
   const isTop = useIsTopPage();
-  // A plain MUI theme (as some tests use) has no app-bar style and leaves the bars alone.
-  const appBar = theme.appBar as Theme['appBar'] | undefined;
+  // A theme without an app-bar style (as some tests use) leaves the bars alone.
+  const appBar = theme.appBar as AppTheme['appBar'] | undefined;
   const color = appBar?.color;
   const statusBarIcons = appBar?.systemBars.statusBarIcons;
   const navigationBarIcons = appBar?.systemBars.navigationBarIcons;

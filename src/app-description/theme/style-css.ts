@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { CardShape, EdgeInsets, IconStyle, TextStyle } from '../dashboard-items/item-styles';
 import { argbToCss } from './argb-color';
 
@@ -21,6 +22,11 @@ export function textStyleCss(style: TextStyle): CssTextStyle {
     fontStyle: style.fontStyle,
     color: argbToCss(style.color),
   };
+}
+
+/** The style as inline CSS properties of a view, its size in pixels. */
+export function textStyleProperties(style: CssTextStyle): CSSProperties {
+  return { ...style, fontSize: `${style.fontSize}px` };
 }
 
 export interface CssIconStyle {

@@ -67,6 +67,12 @@ export interface AppThemeFields {
   readonly appBar: ThemeAppBarStyle;
 }
 
+/**
+ * A theme of the app: plain records, cheap to build at start-up. The screens drawn with MUI
+ * make MUI's theme from it on first use (`muiThemeOf`).
+ */
+export type AppTheme = AppThemeFields;
+
 declare module '@mui/material/styles' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface Theme extends AppThemeFields {}

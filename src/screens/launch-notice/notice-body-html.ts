@@ -38,16 +38,6 @@ export function noticeBodyHtml(base64: string): string {
 }
 
 /**
- * The box the notice's markup is drawn in: whatever the markup holds stays inside it (it is
- * the containing block and the clip of everything in it), and nothing is wider than it.
- */
-export const noticeBodyBoxStyle = {
-  contain: 'content',
-  overflowX: 'auto',
-  '& img, & video, & table, & pre': { maxWidth: '100%' },
-} as const;
-
-/**
  * A tap inside the notice's markup: a link, whatever element carries it, goes to the URL
  * launcher with its address as written, and the app's window never follows it. Other
  * buttons' clicks (a middle click would open a window) only lose their default.
