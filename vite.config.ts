@@ -1,7 +1,32 @@
 import { mkdir, readdir, rename, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appPolicySources } from './src/platform/security/app-policy-sources.ts';
+import { appContentSecurityPolicy } from './src/platform/security/content-security-policy.ts';
+
+/**
+ * The app's content policy, first in the page's head so it holds before anything loads. Only
+ * in the build: the development server runs inline code of its own.
+ */
+function contentSecurityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
+      policy = appContentSecurityPolicy(appPolicySources(env, config.base));
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 /**
  * The web fonts the first screen draws; preloaded so they come with the scripts, at low
@@ -78,7 +103,7 @@ function mapsBesideTheBuild(folder = 'build-maps'): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen(), mapsBesideTheBuild()],
+  plugins: [react(), preloadFirstScreen(), contentSecurityPolicy(), mapsBesideTheBuild()],
   server: { host: '127.0.0.1' },
   build: { sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },
 });

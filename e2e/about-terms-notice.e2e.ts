@@ -89,6 +89,49 @@ describe('launch legal notice', () => {
     await app.close();
   });
 
+  it('is drawn as the theme gives it: a raised card on a dimmed barrier, padded 24 by 40', async () => {
+    const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
+    const dialog = notice(app.page);
+    await dialog.waitFor();
+    const drawn = await dialog.evaluate((card) => {
+      const style = (element: Element | null) => getComputedStyle(element!);
+      const pick = (element: Element | null, keys: string[]) =>
+        keys.map((key) => style(element).getPropertyValue(key));
+      const font = ['font-family', 'font-weight', 'font-size', 'letter-spacing', 'color'];
+      return {
+        // What a tap beside the card reaches: the dimmed barrier over the whole screen.
+        barrier: pick(document.elementFromPoint(5, 5), ['background-color', 'position']),
+        card: pick(card, ['background-color', 'border-top-left-radius']),
+        title: pick(card.querySelector('#launch-notice-title'), font),
+        content: pick(card.querySelector('[data-testid="launch-notice-body"]')!.parentElement, [
+          'padding-left',
+          'padding-top',
+          'padding-right',
+          'padding-bottom',
+        ]),
+        body: pick(card.querySelector('[data-testid="launch-notice-body"]'), font),
+        ok: pick(card.querySelector('button'), [...font, 'text-transform']),
+      };
+    });
+    expect(drawn).toEqual({
+      barrier: ['rgba(0, 0, 0, 0.5)', 'fixed'],
+      card: ['rgb(241, 247, 245)', '4px'],
+      title: ['Roboto', '300', '20px', 'normal', 'rgb(0, 0, 0)'],
+      content: ['40px', '24px', '40px', '24px'],
+      body: ['Roboto', '300', '14px', 'normal', 'rgb(0, 0, 0)'],
+      ok: ['Roboto', '300', '14px', 'normal', 'rgb(32, 97, 80)', 'uppercase'],
+    });
+    // The only button is "OK", and it is what a tap in its middle reaches.
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    const box = (await ok.boundingBox())!;
+    const hit = await app.page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.textContent,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('OK');
+    await app.close();
+  });
+
   it('closing it on the home dashboard counts the home dashboard once', async () => {
     const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
     await notice(app.page).waitFor();
@@ -134,6 +177,103 @@ describe('launch legal notice', () => {
     await expect(dialog.isVisible()).resolves.toBe(true);
     expect(new URL(app.page.url()).pathname).toBe(homeRoute);
     expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('launch legal notice with unusual markup', () => {
+  it('keeps the markup inside its box: no image map, no covering style, "OK" reachable; every link goes to the launcher', async () => {
+    const body =
+      '<p>Read <a id="store" href="market://details?id=com.example">the store page</a>, ' +
+      '<a href="sms:+15550100">text</a>, <a href="mailto:a@example.com">mail</a>, <a href="tel:+15550100">call</a>.</p>' +
+      '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" usemap="#m" width="2000" height="40">' +
+      '<map name="m"><area id="area" shape="default" href="https://evil.example/"></map>' +
+      '<div id="cover" style="position: fixed; inset: 0; z-index: 99999; background: red">cover</div>' +
+      '<div class="MuiBackdrop-root MuiModal-backdrop">cover too</div>';
+    const app = await openApp({
+      noticeAlreadyShown: false,
+      overrides: { ...noAds, notice: { body: base64(body) }, launcher: { record: true } },
+    });
+    const dialog = notice(app.page);
+    await dialog.waitFor();
+    await expect(
+      dialog.getByTestId('launch-notice-body').locator('map, area, [style], [class]').count(),
+    ).resolves.toBe(0);
+    // The hrefs of the outside schemes stay as written.
+    const hrefs = await dialog
+      .getByTestId('launch-notice-body')
+      .locator('a')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    expect(hrefs).toEqual([
+      'market://details?id=com.example',
+      'sms:+15550100',
+      'mailto:a@example.com',
+      'tel:+15550100',
+    ]);
+    // Whatever it holds is drawn inside the body's box, which stays inside the dialog.
+    const boxes = await dialog.getByTestId('launch-notice-body').evaluate((box) => {
+      const rect = (element: Element) => element.getBoundingClientRect();
+      const style = getComputedStyle(box);
+      const dialogBox = rect(box.closest('[role="dialog"]')!);
+      const bodyBox = rect(box);
+      const inside = [...box.querySelectorAll('*')].every((element) => {
+        const r = rect(element);
+        return r.left >= bodyBox.left - 1 && r.right <= bodyBox.right + 1;
+      });
+      return {
+        contain: style.contain,
+        inside,
+        withinDialog: bodyBox.left >= dialogBox.left && bodyBox.right <= dialogBox.right,
+      };
+    });
+    expect(boxes).toEqual({ contain: 'content', inside: true, withinDialog: true });
+    // "OK" is what a tap on it reaches.
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    const reached = await ok.evaluate((button) => {
+      const r = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    });
+    expect(reached).toBe(true);
+    await dialog.locator('#store').click();
+    await expect
+      .poll(() => app.page.evaluate(() => window.__launchedUrls ?? []))
+      .toEqual(['market://details?id=com.example']);
+    expect(new URL(app.page.url()).pathname).toBe(homeRoute);
+    await ok.click();
+    await dialog.waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it("makes the app's window fetch nothing from outside: the app's content policy holds", async () => {
+    const requested: string[] = [];
+    const app = await openApp({
+      noticeAlreadyShown: false,
+      overrides: {
+        ...noAds,
+        notice: {
+          body: base64('<p>Hi<img id="pixel" src="https://tracker.example/pixel.png"></p>'),
+        },
+      },
+      beforeOpen: async (context) => {
+        // Only a request the browser really sends gets here (one the policy refused does not).
+        await context.route('https://tracker.example/**', (route) => {
+          requested.push(route.request().url());
+          return route.abort('internetdisconnected');
+        });
+      },
+    });
+    await notice(app.page).waitFor();
+    await app.page.waitForTimeout(500);
+    await expect(notice(app.page).locator('#pixel').count()).resolves.toBe(1);
+    expect(requested).toEqual([]);
+    const policy = await app.page.evaluate(
+      () =>
+        document
+          .querySelector('meta[http-equiv="Content-Security-Policy"]')
+          ?.getAttribute('content') ?? '',
+    );
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
     await app.close();
   });
 });

@@ -1,6 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { closeSharedBrowser, openApp, phoneViewport, type AppPage } from './support/app-page';
+import {
+  closeSharedBrowser,
+  openApp,
+  phoneViewport,
+  setVisibility,
+  type AppPage,
+} from './support/app-page';
+import { scrollDashboardToEnd } from './support/dashboard-scroll';
 
 afterAll(closeSharedBrowser);
 
@@ -116,7 +123,7 @@ describe('banner strip', () => {
     expect(seen).toEqual(new Set(Object.keys(placementOfNetwork)));
   });
 
-  it('logs another impression for every new ad of a refreshing AppLovin banner', async () => {
+  it('logs another impression for every new ad of a refreshing AppLovin banner while it is seen', async () => {
     const app = await openAt(customPages[1]!, {
       beforeOpen: async (context) => {
         await context.clock.install();
@@ -126,11 +133,30 @@ describe('banner strip', () => {
     const { page } = app;
     await testBanner(strip(top(page))).waitFor();
     await expect(networksShown(page)).resolves.toEqual(['AppLovin', 'AppLovin']);
-    await page.clock.fastForward(30_000);
-    await expect
-      .poll(() => page.locator('[data-test-ad="banner"][data-serial="2"]').count())
-      .toBe(2);
-    expect(bannerImpressions(app)).toEqual(Array(4).fill(bannerImpression('applovinBanner')));
+    const serials = () =>
+      page
+        .locator('[data-route]')
+        .evaluateAll((layers) =>
+          layers.map(
+            (layer) =>
+              layer.querySelector('[data-test-ad="banner"]')?.getAttribute('data-serial') ?? '',
+          ),
+        );
+    // Five minutes: ten refreshes of the page's strip; the covered home's strip keeps its ad.
+    await page.clock.runFor('05:00');
+    await expect.poll(serials).toEqual(['1', '11']);
+    expect(bannerImpressions(app)).toEqual(Array(12).fill(bannerImpression('applovinBanner')));
+
+    // In the background nothing refreshes; back on home its strip refreshes again.
+    await setVisibility(page, 'hidden');
+    await page.clock.runFor('01:00');
+    expect(bannerImpressions(app)).toHaveLength(12);
+    await setVisibility(page, 'visible');
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await page.locator(`[data-top="true"][data-route="${routes.home}"]`).waitFor();
+    await page.clock.runFor('00:30');
+    await expect.poll(serials).toEqual(['2']);
+    expect(bannerImpressions(app)).toHaveLength(13);
     await app.close();
   });
 
@@ -195,6 +221,8 @@ describe('native-ad cards', () => {
     async (route, cards) => {
       const app = await openAt(route);
       const { page } = app;
+      // A card is built as it comes near the screen.
+      await scrollDashboardToEnd(page);
       await expect(nativeCards(page).count()).resolves.toBe(cards);
       for (let i = 0; i < cards; i++) {
         const card = nativeCards(page).nth(i);
@@ -207,9 +235,37 @@ describe('native-ad cards', () => {
     },
   );
 
+  // Where the native-ad cards lie in the 390 x 844 screen (the grid's own part, above the banner
+  // strip, is 769 high): Second Dashboard at 595; Tamberlo Guide at 627 and 2142; Tamberlo
+  // Alternatives App at 400 and 1585 under its 56-high app bar. A card is built, and its ad
+  // loaded and counted, once it comes within 250 of the screen.
+  it.each([
+    [routes.second, 1, 1],
+    [routes.guide, 1, 2],
+    [routes.alternatives, 1, 2],
+  ])(
+    'opening %s counts %d native-ad impression(s), scrolling to its end %d',
+    async (route, onOpening, atTheEnd) => {
+      const app = await openAt(route);
+      const { page } = app;
+      await nativeAd(nativeCards(page).first()).waitFor();
+      // Time for any further card, were it built, to load its ad (the stand-ins take 50 ms).
+      await page.waitForTimeout(600);
+      expect(nativeImpressions(app)).toHaveLength(onOpening);
+      await expect(nativeCards(page).count()).resolves.toBe(onOpening);
+      await scrollDashboardToEnd(page);
+      await expect.poll(() => nativeImpressions(app).length).toBe(atTheEnd);
+      await page.waitForTimeout(300);
+      expect(nativeImpressions(app)).toHaveLength(atTheEnd);
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
+
   it('logs one impression per loaded native ad, also after scrolling the cards away and back', async () => {
     const app = await openAt(routes.guide);
     const { page } = app;
+    await scrollDashboardToEnd(page);
     await nativeAd(nativeCards(page).nth(1)).waitFor();
     await nativeCards(page).nth(1).scrollIntoViewIfNeeded();
     await top(page)
@@ -224,6 +280,9 @@ describe('native-ad cards', () => {
 
   /** The items of the guide dashboard in order (kind and text), and where "Tamberlo Advice" is. */
   async function guideLayout(page: Page) {
+    await top(page)
+      .locator('[data-scroll-viewport="vertical"]')
+      .evaluate((viewport) => viewport.scrollTo({ top: 0 }));
     const items = await top(page)
       .locator('[data-dashboard-item]')
       .evaluateAll((elements) =>
@@ -237,6 +296,7 @@ describe('native-ad cards', () => {
 
   it('a card whose native ad fails leaves its grid, and the other cards close the gap', async () => {
     const loaded = await openAt(routes.guide);
+    await scrollDashboardToEnd(loaded.page);
     await nativeAd(nativeCards(loaded.page).nth(1)).waitFor();
     const withAds = await guideLayout(loaded.page);
     const cardHeight = (await box(nativeCards(loaded.page).first())).height;
@@ -244,6 +304,7 @@ describe('native-ad cards', () => {
 
     const app = await openAt(routes.guide, { overrides: { ads: { facebook: { fill: false } } } });
     const { page } = app;
+    await scrollDashboardToEnd(page);
     await expect.poll(() => nativeCards(page).count()).toBe(0);
     const without = await guideLayout(page);
     // Only the two native-ad cards are gone; every other item keeps its order.

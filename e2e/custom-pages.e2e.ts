@@ -197,7 +197,8 @@ describe('custom pages', () => {
     const before = requested.length;
     await pullDown(app.page, 150);
     await expect
-      .poll(() => requested.slice(before))
+      // The web view's frame file comes with every document; the document is what counts.
+      .poll(() => requested.slice(before).filter((path) => path !== '/web-view-frame.html'))
       .toEqual(['/assets/sprig_sys_vantrel_error_page.html']);
     await showing(app.page, introRoute, errorHeading);
     await top(app.page).getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });

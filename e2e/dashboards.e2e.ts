@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
+import { revealInDashboard } from './support/dashboard-scroll';
 
 afterAll(closeSharedBrowser);
 
@@ -76,7 +77,8 @@ async function openDashboard(target: typeof first): Promise<AppPage> {
   const app = await openApp({ overrides: noAds });
   await waitForDashboard(app.page, first);
   for (let i = 0; i < dashboardsInOrder.indexOf(target); i++) {
-    await card(app.page, buttonsDown[i]!).first().click();
+    const button = card(app.page, buttonsDown[i]!).first();
+    await (await revealInDashboard(app.page, button)).click();
     await waitForDashboard(app.page, dashboardsInOrder[i + 1]!);
   }
   return app;
@@ -165,13 +167,15 @@ describe('dashboards', () => {
     await scroller.scrollIntoViewIfNeeded();
     const strip = await box(scroller);
     expect(strip.height).toBeCloseTo((1.88 * 390) / 4, 0);
-    const before = await box(lastMember);
-    expect(before.x).toBeGreaterThan(390);
-    // Each member is 5 cells of a quarter of the strip's height long, less its left margin of 10.
-    expect(before.width).toBeCloseTo((5 * strip.height) / 4 - 10 - 10, 0);
+    // A member far beyond the strip's end is built only as the strip scrolls to it.
+    await expect(lastMember.count()).resolves.toBe(0);
     expect((await box(firstMember)).height).toBeCloseTo(strip.height, 0);
     await scroller.evaluate((el) => el.scrollBy({ left: 2000 }));
-    await expect.poll(async () => (await box(lastMember)).x).toBeLessThan(390);
+    const lastX = async () =>
+      (await lastMember.count()) > 0 ? (await box(lastMember)).x : Infinity;
+    await expect.poll(lastX).toBeLessThan(390);
+    // Each member is 5 cells of a quarter of the strip's height long, less its margins of 10.
+    expect((await box(lastMember)).width).toBeCloseTo((5 * strip.height) / 4 - 10 - 10, 0);
     await expect.poll(async () => (await box(firstMember)).x).toBeLessThan(0);
     await app.close();
   });

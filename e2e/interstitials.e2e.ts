@@ -124,6 +124,20 @@ describe('ad start-up', () => {
     await app.close();
   });
 
+  it('goes on after 3 seconds when the device query never answers, with the ads set up', async () => {
+    const started = Date.now();
+    const app = await openAndWait({
+      overrides: { device: { platform: 'android', infoHangs: true } },
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3_000);
+    expect(app.consoleLines).toContain(':::Device info timeout:::');
+    await expect
+      .poll(() => app.consoleLines)
+      .toEqual(expect.arrayContaining([':::AppLovin adapters:::', 'loaded startio interstitial']));
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('shows the app without any ad on Android below SDK level 20', async () => {
     const app = await openAndWait({
       overrides: { device: { platform: 'android', androidSdkLevel: 19 } },
@@ -255,4 +269,111 @@ describe('interstitials on navigation', () => {
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
+});
+
+/** Records every promise rejection nobody handled, so a test can tell a lost one. */
+async function recordUnhandledRejections(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __unhandled: string[] }).__unhandled = seen;
+    window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+  });
+}
+
+const unhandledRejections = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __unhandled: string[] }).__unhandled);
+
+describe('interstitials under failures', () => {
+  it('opens the tapped page when the AppLovin readiness question fails', async () => {
+    const app = await openApp({
+      overrides: {
+        ads: { applovin: { readyAnswer: 'fails' }, startio: { fill: false } },
+      },
+      beforeOpen: async (context) => {
+        await fixedRandomAndClock(context);
+        await recordUnhandledRejections(context);
+      },
+    });
+    await walkToGuide(app.page);
+    await expect.poll(() => app.consoleLines).toContain('Interstitial ad loaded from AppLovin');
+    const [first] = allowed;
+    await tap(app.page, first.title);
+    await topIs(app.page, first.route);
+    await expect(interstitial(app.page).count()).resolves.toBe(0);
+    await expect(unhandledRejections(app.page)).resolves.toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
+
+const loadedLine = {
+  AppLovin: 'Interstitial ad loaded from AppLovin',
+  'Start.io': 'loaded startio interstitial',
+} as const;
+
+/**
+ * Brings an interstitial of `network` up after a tap on an allowed page of "Tamberlo Guide";
+ * answers the page tapped.
+ */
+async function interstitialUp(
+  app: AppPage,
+  network: 'AppLovin' | 'Facebook' | 'Start.io',
+): Promise<(typeof allowed)[number]> {
+  const { page } = app;
+  await walkToGuide(page);
+  // Facebook loads only at its first question: a Start.io ad answers that one, and two minutes
+  // later Facebook, ready by then, comes first.
+  const first = network === 'Facebook' ? 'Start.io' : network;
+  await expect.poll(() => app.consoleLines).toContain(loadedLine[first]);
+  let target: (typeof allowed)[number] = allowed[0];
+  if (network === 'Facebook') {
+    await tap(page, allowed[0].title);
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await topIs(page, allowed[0].route);
+    await back(page, routes.guide);
+    await expect
+      .poll(() => app.developerLog)
+      .toContainEqual(expect.stringMatching(/^Facebook Interstitial Ad: loaded/));
+    await page.clock.fastForward(twoMinutes);
+    target = allowed[1];
+  }
+  await tap(page, target.title);
+  await interstitial(page).waitFor();
+  await expect(interstitial(page).getAttribute('aria-label')).resolves.toBe(
+    `Test interstitial (${network})`,
+  );
+  return target;
+}
+
+describe('the back button while an interstitial is shown', () => {
+  it.each([
+    ['AppLovin', { startio: { fill: false } }, routes.guide],
+    ['Facebook', { applovin: { fill: false } }, routes.guide],
+    // Start.io opens the page at once, under its ad.
+    ['Start.io', {}, 'target'],
+  ] as const)(
+    'closes the %s ad, and the tapped page is then on top',
+    async (network, ads, underAd) => {
+      const app = await openApp({ overrides: { ads }, beforeOpen: fixedRandomAndClock });
+      const target = await interstitialUp(app, network);
+      await topIs(app.page, underAd === 'target' ? target.route : underAd);
+
+      await app.page.goBack();
+      await interstitial(app.page).waitFor({ state: 'detached' });
+      await topIs(app.page, target.route);
+      // Only the ad was closed: the app still stands where the tap led.
+      await app.page.waitForTimeout(300);
+      await topIs(app.page, target.route);
+      const stack = await app.page
+        .locator('[data-route]')
+        .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+      expect(stack).toEqual([routes.home, routes.second, routes.guide, target.route]);
+
+      // Without the ad, back goes back again.
+      await app.page.goBack();
+      await topIs(app.page, routes.guide);
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
+import { closeSharedBrowser, openApp, setVisibility, type AppPage } from './support/app-page';
 
 afterAll(closeSharedBrowser);
 
@@ -11,8 +11,10 @@ const signingKey = '5f3a9c2e';
 const homeRoute = '/dashboard_1622793279_f5b2efd623';
 const interstitialPage = { title: 'WA Bomb Feature', route: '/custompage_1669995953_0806b8e0f4' };
 
-/** How the local stand-in of the builder's endpoint answers a ping. */
-type PingAnswer = { readonly status?: number; readonly body: string } | { readonly abort: true };
+/** How the local stand-in of the builder's endpoint answers a ping (after `delayMs`, if given). */
+type PingAnswer =
+  | { readonly status?: number; readonly body: string; readonly delayMs?: number }
+  | { readonly abort: true };
 
 interface Endpoint {
   readonly pings: URL[];
@@ -39,6 +41,7 @@ async function serveEndpoint(
       await route.abort('connectionreset');
       return;
     }
+    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     await route.fulfill({
       status: answer.status ?? 200,
       headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
@@ -78,17 +81,6 @@ function appRoot(page: Page) {
   return page.getByTestId('app-root').or(page.locator('[data-route]').first()).first();
 }
 
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => state === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
-
 function flags(url: URL): string {
   return `l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`;
 }
@@ -122,6 +114,8 @@ describe('ping', () => {
     expect(endpoint.pings.length).toBe(1);
     await setVisibility(app.page, 'visible');
     await expect.poll(() => endpoint.pings.length).toBe(2);
+    // The re-ping is armed once the reply is in: move the clock only then.
+    await expect.poll(() => app.consoleLines.filter((line) => line === '{}').length).toBe(2);
     await app.page.clock.runFor('30:00');
     await expect.poll(() => endpoint.pings.length).toBe(3);
     expect(endpoint.pings.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
@@ -225,8 +219,26 @@ function isHarnessError(error: Error): boolean {
 }
 
 async function adsLoaded(app: AppPage, lines: string[]): Promise<void> {
-  await expect.poll(() => app.consoleLines).toEqual(expect.arrayContaining(lines));
+  await expect
+    .poll(() => app.consoleLines, { timeout: 10_000 })
+    .toEqual(expect.arrayContaining(lines));
 }
+
+/** Waits for the interstitials to load, then sends the app to the background and back. */
+async function loadedThenBackFromBackground(app: AppPage): Promise<void> {
+  await topRoute(app.page, homeRoute).waitFor();
+  await adsLoaded(app, ['loaded startio interstitial', 'Interstitial ad loaded from AppLovin']);
+  await setVisibility(app.page, 'hidden');
+  await setVisibility(app.page, 'visible');
+}
+
+/** What the four openings show when no minimum interval holds the second ad back. */
+const adsFollowEachOther = [
+  undefined,
+  undefined,
+  'Test interstitial (Start.io)',
+  'Test interstitial (AppLovin)',
+];
 
 describe('interstitials and the ping', () => {
   const facebookFails = { facebook: { fill: false } };
@@ -238,19 +250,11 @@ describe('interstitials and the ping', () => {
       // The reply to the return from the background: the start-up's own delay is set by then.
       answers: [{ body: '{}' }, { body: '{"interstitialDelay": 0}' }],
     });
-    await topRoute(app.page, homeRoute).waitFor();
-    await adsLoaded(app, ['loaded startio interstitial', 'Interstitial ad loaded from AppLovin']);
-    await setVisibility(app.page, 'hidden');
-    await setVisibility(app.page, 'visible');
+    await loadedThenBackFromBackground(app);
     await expect.poll(() => app.consoleLines).toContain('{"interstitialDelay":0}');
 
     const shown = await navigateFourTimes(app);
-    expect(shown).toEqual([
-      undefined,
-      undefined,
-      'Test interstitial (Start.io)',
-      'Test interstitial (AppLovin)',
-    ]);
+    expect(shown).toEqual(adsFollowEachOther);
     await expect.poll(() => endpoint.reports.length).toBe(2);
     expect(endpoint.reports.map((r) => r.searchParams.get('n'))).toEqual(['startio', 'applovin']);
     for (const report of endpoint.reports) {
@@ -265,6 +269,48 @@ describe('interstitials and the ping', () => {
     }
     expect(app.consoleLines.some((line) => line.includes(signingKey))).toBe(false);
     expect(app.pageErrors.filter((error) => !isHarnessError(error))).toEqual([]);
+    await app.close();
+  });
+
+  it.each([
+    // On a device AppLovin's start takes up to its 3-second time-out: the reply comes first.
+    ['AppLovin starts slowly and the reply comes fast', 1_000, 0, 'reply first'],
+    ['AppLovin starts fast and the reply comes late', 50, 1_500, 'start first'],
+  ] as const)(
+    'takes the delay of the first reply when %s',
+    async (_case, appLovinLatencyMs, replyDelayMs, order) => {
+      const { app } = await openWithEndpoint({
+        random: countdownTwo,
+        overrides: { ads: { ...facebookFails, applovin: { latencyMs: appLovinLatencyMs } } },
+        answers: [{ body: '{"interstitialDelay": 0}', delayMs: replyDelayMs }],
+      });
+      await adsLoaded(app, [
+        '{"interstitialDelay":0}',
+        'loaded startio interstitial',
+        'Interstitial ad loaded from AppLovin',
+      ]);
+      const reply = app.consoleLines.indexOf('{"interstitialDelay":0}');
+      const started = app.consoleLines.indexOf('AppLovin::test mode');
+      expect(reply < started ? 'reply first' : 'start first').toBe(order);
+
+      const shown = await navigateFourTimes(app);
+      expect(shown).toEqual(adsFollowEachOther);
+      await app.close();
+    },
+  );
+
+  it('refuses a delay beyond the safe integers and keeps the one it had', async () => {
+    const { app } = await openWithEndpoint({
+      random: countdownTwo,
+      overrides: { ads: facebookFails },
+      answers: [{ body: '{"interstitialDelay": 0}' }, { body: '{"interstitialDelay": 1e308}' }],
+    });
+    await loadedThenBackFromBackground(app);
+    await expect
+      .poll(() => app.consoleLines)
+      .toContainEqual(expect.stringMatching(/^TypeError: .*"interstitialDelay" is not an integer/));
+    const shown = await navigateFourTimes(app);
+    expect(shown).toEqual(adsFollowEachOther);
     await app.close();
   });
 

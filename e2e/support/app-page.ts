@@ -87,3 +87,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   await page.goto(inject('baseUrl') + (options.path ?? '/'));
   return { context, page, developerLog, consoleLines, pageErrors, close: () => context.close() };
 }
+
+/** Makes the document report itself hidden or visible, as the app going to the background does. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => state === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}

@@ -19,19 +19,25 @@ async function closeInterstitial(page) {
   if (await close.isVisible().catch(() => false)) await close.click();
 }
 
+// Dashboards build their items as they come near the screen: scroll on until the item is there.
+async function reveal(page, item) {
+  const viewport = page.locator('[data-top="true"] [data-scroll-viewport="vertical"]').first();
+  while ((await item.count()) === 0 && (await viewport.count()) > 0) {
+    const moved = await viewport.evaluate(async (element) => {
+      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) return false;
+      element.scrollBy({ top: element.clientHeight / 2 });
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return true;
+    });
+    if (!moved) break;
+  }
+  return item;
+}
+
 async function tap(page, name) {
   await closeInterstitial(page);
-  const target = page
-    .locator('[data-top="true"]')
-    .getByRole('button', { name, exact: true })
-    .first();
-  // Items far below the fold may not be built yet: scroll down as a user would to reach them.
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.click();
+  const item = page.locator('[data-top="true"]').getByRole('button', { name, exact: true });
+  await (await reveal(page, item.first())).click();
   await page.waitForTimeout(600);
   await closeInterstitial(page);
 }

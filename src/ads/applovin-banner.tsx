@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { appLovinMax } from '../platform/ads/ad-network-plugins';
 import type { AppLovinBannerListener } from '../platform/ads/applovin-max-plugin';
 import type { AppLovinBannerUnit } from './units/applovin-banner-unit';
@@ -17,6 +16,8 @@ export function appLovinBannerListener(unit: AppLovinBannerUnit): AppLovinBanner
   };
 }
 
+const centredStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
+
 function AppLovinBannerView({ unit }: { unit: AppLovinBannerUnit }) {
   const host = useAdViewHost(
     (element) =>
@@ -28,12 +29,9 @@ function AppLovinBannerView({ unit }: { unit: AppLovinBannerUnit }) {
     [unit],
   );
   return (
-    <Box
-      data-banner-placement={unit.placementName}
-      sx={{ display: 'flex', justifyContent: 'center' }}
-    >
+    <div data-banner-placement={unit.placementName} style={centredStyle}>
       <div ref={host} />
-    </Box>
+    </div>
   );
 }
 

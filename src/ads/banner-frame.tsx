@@ -1,10 +1,21 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useStateHolderState } from '../shell/use-state-holder-state';
 import { BannerAreaStateSlot } from './banner-area-state-slot';
 
 /** The thin black line over the strip. */
 export const bannerFrameBorder = '0.5px solid rgb(0, 0, 0)';
+
+const frameStyle: CSSProperties = {
+  borderTop: bannerFrameBorder,
+  padding: '16px 0 8px 0',
+  flex: 'none',
+};
+const safeAreaStyle: CSSProperties = {
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+};
+const rowStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
 
 /**
  * The frame of the banner strip: the line on top, 16 pixels above and 8 below the banner, the
@@ -15,23 +26,13 @@ export function BannerFrame({ view }: { view: ReactNode }) {
   // Laid out again on every state of the area (a banner that has taken its size).
   useStateHolderState(BannerAreaStateSlot.useHolder());
   return (
-    <Box
-      data-testid="banner-area"
-      sx={{ borderTop: bannerFrameBorder, padding: '16px 0 8px 0', flex: 'none' }}
-    >
+    <div data-testid="banner-area" style={frameStyle}>
       {/* At the foot of the page the top inset is the app bar's, so only these three apply. */}
-      <Box
-        data-banner-safe-area
-        sx={{
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
-        <Box data-banner-row sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div data-banner-safe-area style={safeAreaStyle}>
+        <div data-banner-row style={rowStyle}>
           {view}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,9 +1,6 @@
 import { appLovinMax } from '../platform/ads/ad-network-plugins';
 import { printToConsole } from '../platform/console-print';
-
-export const appLovinInitTimeoutMs = 3000;
-
-const timedOut = Symbol('timed out');
+import { startAnswerLimitMs, timedOut, waitAtMost } from './bounded-wait';
 
 function adapterText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -14,17 +11,8 @@ function adapterText(value: unknown): string {
  * a late, failed or odd answer only prints a line. The initialisation itself goes on.
  */
 export async function initAppLovinWithTimeout(sdkKey: string): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const initialisation = appLovinMax().initialize(sdkKey);
-    // An answer after the time-out, failing or not, is of no interest any more.
-    initialisation.catch(() => {});
-    const answer = await Promise.race([
-      initialisation,
-      new Promise<typeof timedOut>((resolve) => {
-        timer = setTimeout(() => resolve(timedOut), appLovinInitTimeoutMs);
-      }),
-    ]);
+    const answer = await waitAtMost(appLovinMax().initialize(sdkKey), startAnswerLimitMs);
     if (answer === timedOut) throw new Error('AppLovin initialisation timed out');
     if (answer != null) {
       for (const [name, value] of Object.entries(answer)) {
@@ -34,8 +22,6 @@ export async function initAppLovinWithTimeout(sdkKey: string): Promise<boolean> 
     }
   } catch {
     printToConsole(':::AppLovin initialize timeout:::');
-  } finally {
-    clearTimeout(timer);
   }
   return true;
 }

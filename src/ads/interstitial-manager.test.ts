@@ -143,6 +143,21 @@ describe('the minimum interval', () => {
     expect(await manager.shouldShowInterstitial(page(), () => {})).toBe(expected);
   });
 
+  it.each([
+    ['the default alone', ['default 120000'], 120_000],
+    ['a reply after the default', ['default 120000', 'reply 0'], 0],
+    ['a reply before the default', ['reply 0', 'default 120000'], 0],
+    ['a later reply over an earlier one', ['reply 5', 'default 120000', 'reply 60000'], 60_000],
+  ])('with %s the delay is the one the server sent last', (_case, steps, expected) => {
+    const manager = new InterstitialManager();
+    for (const step of steps) {
+      const [source, value] = step.split(' ') as [string, string];
+      if (source === 'reply') manager.setInterstitialDelay(Number(value));
+      else manager.setDefaultInterstitialDelay(Number(value));
+    }
+    expect(manager.delayMs).toBe(expected);
+  });
+
   it('is not tested before the first show, however early the clock is', async () => {
     now = 5_000;
     const manager = startedManager();

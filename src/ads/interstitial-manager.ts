@@ -22,6 +22,8 @@ export class InterstitialManager implements PageActionHandler, InterstitialUnitO
   pageCounter = 0;
   countdown: number | undefined;
   started = false;
+  // Set once a ping reply has named a delay: the start-up default must not overwrite it.
+  private delayFromReply = false;
 
   shouldHandle(page: PageConfig, finish: FinishPageAction): Promise<boolean> {
     return this.shouldShowInterstitial(page, finish);
@@ -77,9 +79,18 @@ export class InterstitialManager implements PageActionHandler, InterstitialUnitO
     this.pageCounter += 1;
   }
 
-  /** Taken as it comes, 0 and negative values included. */
+  /** The ping reply's delay, taken as it comes, 0 and negative values included. */
   setInterstitialDelay(value: number): void {
     this.delayMs = value;
+    this.delayFromReply = true;
+  }
+
+  /**
+   * The start-up's delay. The first ping runs during the start-up and its reply often comes
+   * while the ad networks start, so a delay the server already sent wins over this default.
+   */
+  setDefaultInterstitialDelay(value: number): void {
+    if (!this.delayFromReply) this.delayMs = value;
   }
 
   markInterstitialsStarted(): void {

@@ -4,6 +4,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildBaseTheme } from '../app-description/generated/base-theme';
 import { NativeAdPlacement } from '../app-description/native-ad-placement';
+import { muiThemeOf } from '../app-description/theme/mui-theme';
 import { setAdNetworkPlugins } from '../platform/ads/ad-network-plugins';
 import { dashboardFixture } from '../shell/test-support/page-fixtures';
 import { nativeAdManager } from './native-ad-manager';
@@ -17,7 +18,7 @@ let networks: FakeAdNetworks;
 
 function showCard(
   placements: readonly string[] | undefined,
-  theme: Theme = buildBaseTheme(),
+  theme: Theme = muiThemeOf(buildBaseTheme()),
   onFailed = () => {},
 ) {
   const dashboard = dashboardFixture({
@@ -83,7 +84,7 @@ describe('pickNativeAd', () => {
       const analytics = recordAnalyticsEvents();
       const onFailed = vi.fn();
       try {
-        showCard(['facebookNative'], buildBaseTheme(), onFailed);
+        showCard(['facebookNative'], muiThemeOf(buildBaseTheme()), onFailed);
         const listener = networks.nativeAds[0]!.options.listener;
         act(() => {
           for (const kind of kinds) listener(kind, {});
@@ -98,7 +99,7 @@ describe('pickNativeAd', () => {
     },
   );
 
-  const base = buildBaseTheme();
+  const base = muiThemeOf(buildBaseTheme());
   const withCardColour = Object.assign(createTheme(), {
     appColorScheme: { ...base.appColorScheme, surface: 0xff112233, secondary: 0xff445566 },
     colorSlots: { ...base.colorSlots, card: 'rgb(1, 2, 3)' },

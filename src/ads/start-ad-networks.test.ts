@@ -14,11 +14,14 @@ vi.mock('../platform/device-info', () => ({
     return device.level;
   },
 }));
-const tracking = vi.hoisted(() => ({ requests: 0 }));
+const tracking = vi.hoisted(() => ({
+  requests: 0,
+  answer: () => Promise.resolve('authorized') as Promise<string>,
+}));
 vi.mock('../platform/tracking-authorization', () => ({
   requestTrackingAuthorization: () => {
     tracking.requests += 1;
-    return Promise.resolve('authorized');
+    return tracking.answer();
   },
 }));
 const ping = vi.hoisted(() => ({ created: [] as unknown[][] }));
@@ -90,11 +93,14 @@ async function load(platform: RunningPlatform) {
   };
 }
 
+type Loaded = Awaited<ReturnType<typeof load>>;
+
 beforeEach(() => {
   calls = [];
   device.level = Promise.resolve(30);
   device.questions = 0;
   tracking.requests = 0;
+  tracking.answer = () => Promise.resolve('authorized');
   ping.created = [];
 });
 afterEach(async () => {
@@ -165,6 +171,33 @@ describe('startAdNetworks', () => {
     },
   );
 
+  it.each([
+    ['while AppLovin starts', 'during', 0],
+    ['after the start-up', 'after', 0],
+    ['never', 'none', 120_000],
+  ] as const)(
+    'a ping reply delay that arrives %s wins over the default',
+    async (_case, when, expected) => {
+      const m = await load('web');
+      let started!: (value: boolean) => void;
+      const applovin = {
+        ...fakeUnit('applovinBanner', true),
+        initNetwork: () => new Promise<boolean>((resolve) => (started = resolve)),
+      };
+      const starting = m.startAdNetworks(
+        config({ banner: [applovin], interstitial: [fakeUnit('applovinInterstitial')] }),
+      );
+      await vi.waitFor(() => expect(started).toBeDefined());
+      // The ping service got the manager at once; its reply sets the delay through it.
+      const manager = ping.created[0]?.[0] as InstanceType<typeof m.InterstitialManager>;
+      if (when === 'during') manager.setInterstitialDelay(0);
+      started(true);
+      await starting;
+      if (when === 'after') manager.setInterstitialDelay(0);
+      expect(manager.delayMs).toBe(expected);
+    },
+  );
+
   it('walks native, banner, interstitial units and stops at the first started network', async () => {
     const m = await load('web');
     const run = vi.spyOn(m.AdNetworkInitializer.prototype, 'run');
@@ -215,5 +248,66 @@ describe('startAdNetworks', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('with a platform answer that never comes', () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+
+    /** Starts the full configuration; answers what has been printed and whether it is done. */
+    async function start(platform: RunningPlatform, hang: (m: Loaded) => void) {
+      const m = await load(platform);
+      hang(m);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const state = { done: false, printed: () => log.mock.calls.map((call) => String(call[0])) };
+      void m.startAdNetworks(fullConfig()).then(() => (state.done = true));
+      return { m, state };
+    }
+
+    it.each([
+      [
+        'the device query',
+        'android' as const,
+        ':::Device info timeout:::',
+        () => {
+          // It answers a level below the gate, but too late to count.
+          device.level = new Promise((resolve) => setTimeout(() => resolve(19), 10_000));
+        },
+      ],
+      [
+        'the network initializer',
+        'web' as const,
+        ':::Ad network initializer timeout:::',
+        (m: Loaded) => {
+          vi.spyOn(m.AdNetworkInitializer.prototype, 'run').mockReturnValue(new Promise(() => {}));
+        },
+      ],
+    ])('goes on 3 seconds after %s, printing the time-out', async (_case, platform, line, hang) => {
+      const { m, state } = await start(platform, hang);
+      await vi.advanceTimersByTimeAsync(2_999);
+      expect(state.done).toBe(false);
+      expect(calls).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(state.done).toBe(true);
+      expect(state.printed()).toEqual([line]);
+      expect(calls).toContain('init applovinBanner');
+      expect(m.navigationService().handlers).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(m.navigationService().handlers).toHaveLength(2);
+      expect(state.printed()).toEqual([line]);
+    });
+
+    it('waits for the iOS tracking prompt as long as the user takes', async () => {
+      const { m, state } = await start('ios', () => {
+        tracking.answer = () =>
+          new Promise((resolve) => setTimeout(() => resolve('denied'), 60_000));
+      });
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(state.done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(state.done).toBe(true);
+      expect(state.printed()).toEqual([]);
+      expect(m.navigationService().handlers).toHaveLength(2);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../app-description/app-config';
+import { printToConsole } from '../platform/console-print';
 import { androidSdkLevel, applyDeviceTestOverride } from '../platform/device-info';
 import { runningPlatform } from '../platform/running-platform';
 import { requestTrackingAuthorization } from '../platform/tracking-authorization';
@@ -6,6 +7,7 @@ import { initPingService } from '../reporting/ping-service';
 import { navigationService } from '../shell/navigation-service';
 import { adNetworkInitializer, runAdNetworkInitializer } from './ad-network-initializer';
 import { bannerManager } from './banner-manager';
+import { startAnswerLimitMs, timedOut, waitAtMost } from './bounded-wait';
 import { InterstitialManager } from './interstitial-manager';
 import { nativeAdManager } from './native-ad-manager';
 import type { AdUnit } from './units/ad-unit-kinds';
@@ -16,6 +18,7 @@ export const minimumAndroidSdkLevel = 20;
 /**
  * Sets up the ads and the builder's ping once per process, before the UI starts.
  * Failures of the device and tracking questions are not caught here.
+ * Every platform answer but the tracking prompt's is awaited 3 seconds at most.
  */
 export async function startAdNetworks(config: AppConfig): Promise<void> {
   applyDeviceTestOverride();
@@ -23,13 +26,17 @@ export async function startAdNetworks(config: AppConfig): Promise<void> {
   initPingService(manager, config.reportingEndpoint);
 
   if (runningPlatform() === 'android') {
+    const level = await waitAtMost(androidSdkLevel(), startAnswerLimitMs);
+    // Without an answer the device is taken as one that can show ads; a late one is ignored.
+    if (level === timedOut) printToConsole(':::Device info timeout:::');
     // The ping keeps working even when the ads stay off.
-    if ((await androidSdkLevel()) < minimumAndroidSdkLevel) return;
+    else if (level < minimumAndroidSdkLevel) return;
   }
   const hasUnits =
     config.nativeUnits.length > 0 ||
     config.interstitialUnits.length > 0 ||
     config.bannerUnits.length > 0;
+  // Unbounded: the user is answering a system prompt.
   if (runningPlatform() === 'ios' && hasUnits) await requestTrackingAuthorization();
 
   const allUnits: AdUnit[] = [
@@ -51,7 +58,7 @@ export async function startAdNetworks(config: AppConfig): Promise<void> {
   if (config.interstitialUnits.length > 0) {
     manager.units.push(...config.interstitialUnits);
     navigationService().handlers.push(manager);
-    manager.setInterstitialDelay(config.interstitialDelayMs);
+    manager.setDefaultInterstitialDelay(config.interstitialDelayMs);
     manager.markInterstitialsStarted();
     manager.loadAllInterstitials();
   }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { StartioBannerData, StartioPlugin } from '../platform/ads/startio-plugin';
 import { loadStartIoBanner } from './load-startio-banner';
 import type { StartioBannerUnit } from './units/startio-banner-unit';
@@ -8,6 +7,8 @@ import { useLatest } from './use-latest';
 
 /** Height the slot keeps while its banner loads. */
 export const startioLoadingHeight = 50;
+
+const loadingStyle: CSSProperties = { height: startioLoadingHeight };
 
 /** How a banner load ended: with data, or without (failed or none). */
 interface BannerLoadOutcome {
@@ -22,10 +23,10 @@ function dimension(data: StartioBannerData, name: 'width' | 'height'): number | 
 function StartioBannerView({ sdk, data }: { sdk: StartioPlugin; data: StartioBannerData }) {
   const host = useAdViewHost((element) => sdk.mountBannerView(element, data), [sdk, data]);
   return (
-    <Box
+    <div
       ref={host}
       data-startio-banner="loaded"
-      sx={{ width: dimension(data, 'width'), height: dimension(data, 'height') }}
+      style={{ width: dimension(data, 'width'), height: dimension(data, 'height') }}
     />
   );
 }
@@ -65,8 +66,8 @@ export function StartioBannerSlot({ sdk, onImpression }: StartioBannerSlotProps)
     if (data) impression.current();
   }, [data, impression]);
 
-  if (!outcome) return <Box data-startio-banner="loading" sx={{ height: startioLoadingHeight }} />;
-  if (!data) return <Box data-startio-banner="none" />;
+  if (!outcome) return <div data-startio-banner="loading" style={loadingStyle} />;
+  if (!data) return <div data-startio-banner="none" />;
   return <StartioBannerView sdk={sdk} data={data} />;
 }
 

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from './theme/theme-fields';
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../ads/units/ad-unit-kinds';
 import type { DrawerConfig } from './drawer-config';
 import type { ErrorReportSettings } from './error-report-settings';
@@ -16,7 +16,7 @@ export interface AppConfig {
   readonly appId: string;
   readonly builderVersion: string;
   readonly pageEntries: readonly PageEntry[];
-  readonly theme: Theme;
+  readonly theme: AppTheme;
   readonly drawer: DrawerConfig;
   readonly interstitialUnits: readonly InterstitialAdUnit[];
   readonly bannerUnits: readonly BannerAdUnit[];

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from './theme/theme-fields';
 import type { AssetImage } from './asset-image';
 import type { DashboardItem } from './dashboard-item';
 import type { IconData } from './icon-data';
@@ -28,7 +28,7 @@ export interface PageConfigFields {
   readonly leadingAction: string;
   readonly showTitle: boolean;
   readonly actions?: readonly PageAction[];
-  readonly theme: Theme | undefined;
+  readonly theme: AppTheme | undefined;
   readonly backgroundImage: AssetImage | undefined;
   readonly showBanner: boolean;
   readonly interstitialsAllowed: boolean;
@@ -54,7 +54,7 @@ export abstract class PageConfig implements ValueEquality {
   readonly leadingAction: string;
   readonly showTitle: boolean;
   readonly actions: readonly PageAction[];
-  readonly theme: Theme | undefined;
+  readonly theme: AppTheme | undefined;
   readonly backgroundImage: AssetImage | undefined;
   readonly showBanner: boolean;
   readonly interstitialsAllowed: boolean;

@@ -2,10 +2,12 @@ import { Device } from '@capacitor/device';
 import { overrideRunningPlatform, type RunningPlatform } from './running-platform';
 import { testOverride } from './test-overrides';
 
-// Browser tests can simulate a device: its platform and its Android SDK level.
+// Browser tests can simulate a device: its platform and its Android SDK level, or a device
+// query that never answers.
 interface DeviceTestOverride {
   readonly platform?: RunningPlatform;
   readonly androidSdkLevel?: number;
+  readonly infoHangs?: boolean;
 }
 
 function deviceOverride(): DeviceTestOverride | undefined {
@@ -23,8 +25,9 @@ export function applyDeviceTestOverride(): void {
  * (the browser) fails the question rather than passing any level gate by accident.
  */
 export async function androidSdkLevel(): Promise<number> {
-  const simulated = deviceOverride()?.androidSdkLevel;
-  if (simulated !== undefined) return simulated;
+  const simulated = deviceOverride();
+  if (simulated?.infoHangs) return new Promise(() => {});
+  if (simulated?.androidSdkLevel !== undefined) return simulated.androidSdkLevel;
   const info = await Device.getInfo();
   if (typeof info.androidSDKVersion !== 'number') {
     throw new Error('The device reports no Android SDK level');

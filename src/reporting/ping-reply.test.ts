@@ -37,6 +37,12 @@ describe('applyPingReply', () => {
     ],
     ['a null splash key as absent', { splashDelayMin: 2, splashDelayMax: null }, []],
     ['unknown keys ignored', { other: 'x', isEnabled: false }, ['ads false']],
+    ['the largest safe integer', { interstitialDelay: 2 ** 53 - 1 }, ['delay 9007199254740991']],
+    [
+      'the smallest safe integer',
+      { interstitialDelay: -(2 ** 53 - 1) },
+      ['delay -9007199254740991'],
+    ],
   ])('applies %s', (_name, reply, expected) => {
     const { calls, effects } = recorder();
     applyPingReply(reply, effects);
@@ -70,6 +76,32 @@ describe('applyPingReply', () => {
       [],
       /"splashDelayMax"/,
     ],
+    [
+      'a delay of 1e308',
+      { isEnabled: true, interstitialDelay: 1e308 },
+      ['ads true'],
+      /"interstitialDelay" is not an integer: 1e\+308/,
+    ],
+    ['a delay of 1.2e29', { interstitialDelay: 1.2e29 }, [], /"interstitialDelay"/],
+    [
+      'a delay just past the safe integers',
+      { interstitialDelay: 2 ** 53 },
+      [],
+      /"interstitialDelay"/,
+    ],
+    ['an infinite delay', { interstitialDelay: Infinity }, [], /"interstitialDelay"/],
+    [
+      'a splash minimum above the maximum',
+      { interstitialDelay: 9, splashDelayMin: 5, splashDelayMax: 2 },
+      ['delay 9'],
+      /"splashDelayMin" 5 is above "splashDelayMax" 2/,
+    ],
+    [
+      'a huge splash minimum',
+      { splashDelayMin: 1e300, splashDelayMax: 1e301 },
+      [],
+      /"splashDelayMin"/,
+    ],
   ])('stops at %s, keeping what came before', (_name, reply, expected, message) => {
     const { calls, effects } = recorder();
     expect(() => applyPingReply(reply, effects)).toThrow(message);
@@ -85,6 +117,28 @@ describe('applyPingReply', () => {
   ])('refuses a reply that is %s', (_name, reply) => {
     const { calls, effects } = recorder();
     expect(() => applyPingReply(reply, effects)).toThrow(/not a JSON object/);
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['{"interstitialDelay": 1.0}', ['delay 1']],
+    ['{"interstitialDelay": 1e3}', ['delay 1000']],
+    ['{"interstitialDelay": -0}', ['delay 0']],
+    ['{"splashDelayMin": 3.0, "splashDelayMax": 3}', ['splash 3']],
+  ])('takes %s as JSON reads it, a whole number', (body, expected) => {
+    const { calls, effects } = recorder();
+    applyPingReply(JSON.parse(body), effects);
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['{"interstitialDelay": 1e308}'],
+    ['{"interstitialDelay": 1.2e29}'],
+    ['{"interstitialDelay": 1e400}'],
+    ['{"interstitialDelay": 9007199254740993}'],
+  ])('refuses %s as JSON reads it', (body) => {
+    const { calls, effects } = recorder();
+    expect(() => applyPingReply(JSON.parse(body), effects)).toThrow(/not an integer/);
     expect(calls).toEqual([]);
   });
 

@@ -20,8 +20,13 @@ function read(reply: Readonly<Record<string, unknown>>, key: string): unknown {
   return Object.hasOwn(reply, key) ? (reply[key] ?? undefined) : undefined;
 }
 
+/**
+ * Integers are safe integers: beyond 2^53 a JSON number is no longer exact (1e308 passes
+ * `Number.isInteger` and would stop every interstitial). JSON cannot tell 1.0 from 1: the
+ * reader gives 1, which is taken.
+ */
 function expectInteger(key: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value))
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
     throw new TypeError(`Ping reply "${key}" is not an integer: ${describe(value)}`);
   return value;
 }
@@ -50,6 +55,10 @@ export function applyPingReply(reply: unknown, effects: PingReplyEffects): void 
   if (splashMin !== undefined && splashMax !== undefined) {
     const min = expectInteger('splashDelayMin', splashMin);
     const max = expectInteger('splashDelayMax', splashMax);
+    if (min > max)
+      throw new TypeError(
+        `Ping reply "splashDelayMin" ${describe(min)} is above "splashDelayMax" ${describe(max)}`,
+      );
     effects.addSplashDelay(randomIntInRange(min, max));
   }
 }

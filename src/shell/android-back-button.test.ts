@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideRunningPlatform } from '../platform/running-platform';
+import { claimSystemBack } from '../platform/system-back';
 import { Navigator } from './navigator';
 
 const app = vi.hoisted(() => ({
@@ -53,6 +54,22 @@ describe('connectAndroidBackButton', () => {
     pressBack();
     await settle();
     expect(app.exits).toBe(1);
+  });
+
+  it('hands the back button to a full-screen view that claimed it, even at the root', async () => {
+    overrideRunningPlatform('android');
+    const navigator = appNavigator();
+    connectAndroidBackButton(navigator);
+    const taken = vi.fn();
+    const release = claimSystemBack(taken);
+    pressBack();
+    await settle();
+    expect(taken).toHaveBeenCalledOnce();
+    expect(navigator.routes).toHaveLength(2);
+    release();
+    pressBack();
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('does not leave the app when a guard keeps the root route', async () => {

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { runningPlatform } from '../platform/running-platform';
+import { offerSystemBack } from '../platform/system-back';
 import { handleZoneError } from '../startup/guarded-zone';
 import type { Navigator } from './navigator';
 
@@ -10,6 +11,7 @@ import type { Navigator } from './navigator';
 export function connectAndroidBackButton(navigator: Navigator): () => void {
   if (runningPlatform() !== 'android') return () => {};
   const handle = App.addListener('backButton', () => {
+    if (offerSystemBack()) return;
     navigator
       .maybePop()
       .then((outcome) => (outcome === 'atRoot' ? App.exitApp() : undefined))

@@ -1,7 +1,4 @@
-import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { AppConfig } from '../app-description/app-config';
 import type { PageEntry } from '../app-description/page-entry';
 import { closeSplashDelays } from '../reporting/ping-service';
@@ -22,6 +19,8 @@ import { pageBuilderOf } from './page-builders';
 import { pageByRouteOf, PageRouteObserver } from './page-route-observer';
 import { routeMapOf } from './route-map';
 import { AppConfigContext } from './use-app-config';
+import { installBaseCss } from './base-css';
+import { PageThemeContext } from './page-theme';
 
 /** What the root keeps for its whole life. */
 export interface AppRootState {
@@ -75,9 +74,14 @@ export function disposeAppRoot(): void {
 
 const basePath = import.meta.env.BASE_URL;
 
+const rootStyle: CSSProperties = { width: '100%', height: '100%' };
+
 /** The root view: the app configuration and now-playing model for every screen, and the navigator. */
 export function AppRoot({ config }: { config: AppConfig }) {
-  const [state] = useState(() => createAppRootState(config, window.location.pathname, basePath));
+  const [state] = useState(() => {
+    installBaseCss(config.theme);
+    return createAppRootState(config, window.location.pathname, basePath);
+  });
 
   // A layout effect: it runs once the root is in place, before the page frames' effects check
   // the settings, and never for a render that React throws away.
@@ -107,12 +111,11 @@ export function AppRoot({ config }: { config: AppConfig }) {
   return (
     <AppConfigContext.Provider value={config}>
       <NowPlayingSlot.Provider value={state.nowPlaying}>
-        <ThemeProvider theme={config.theme}>
-          <CssBaseline />
-          <Box data-testid="app-root" sx={{ width: '100%', height: '100%' }}>
+        <PageThemeContext.Provider value={config.theme}>
+          <div data-testid="app-root" style={rootStyle}>
             <NavigatorView navigator={state.navigator} />
-          </Box>
-        </ThemeProvider>
+          </div>
+        </PageThemeContext.Provider>
       </NowPlayingSlot.Provider>
     </AppConfigContext.Provider>
   );

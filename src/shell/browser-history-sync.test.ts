@@ -6,7 +6,9 @@ import {
   routeNameFromPath,
   type HistoryWindow,
 } from './browser-history-sync';
+import { claimSystemBack } from '../platform/system-back';
 import { Navigator } from './navigator';
+import { dropFrameHistoryEntries } from '../platform/webview/frame-history';
 
 const home = '/dashboard_1622793279_f5b2efd623';
 const page = '/custompage_1622812733_6010a929ac';
@@ -15,7 +17,7 @@ const page = '/custompage_1622812733_6010a929ac';
 class FakeWindow implements HistoryWindow {
   entries: { state: unknown; url: string }[];
   index = 0;
-  private listeners: ((event: { state: unknown }) => void)[] = [];
+  protected listeners: ((event: { state: unknown }) => void)[] = [];
 
   constructor(url: string, state: unknown = null) {
     this.entries = [{ state, url }];
@@ -152,6 +154,24 @@ describe('connectBrowserHistory', () => {
     expect(browser.index).toBe(1);
   });
 
+  it('hands the browser back to a full-screen view that claimed it, and the page stays', async () => {
+    browser = new FakeWindow(page);
+    const navigator = appNavigator([home, page]);
+    connectBrowserHistory(navigator, browser, '/');
+    const taken = vi.fn();
+    const release = claimSystemBack(taken);
+    browser.back();
+    await settle();
+    expect(taken).toHaveBeenCalledOnce();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home, page]);
+    expect(browser.index).toBe(1);
+    release();
+    browser.back();
+    await settle();
+    expect(taken).toHaveBeenCalledOnce();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
+  });
+
   it('reuses its own entry after a reload instead of adding another', () => {
     browser = new FakeWindow('/');
     connectBrowserHistory(appNavigator([home]), browser, '/');
@@ -169,5 +189,89 @@ describe('connectBrowserHistory', () => {
     browser.back();
     expect(browser.entries.map((entry) => entry.url)).toEqual([home, home]);
     expect(navigator.top.name).toBe(page);
+  });
+});
+
+/** A window whose frames add entries: the app's own document sees no step among them. */
+class FramedWindow extends FakeWindow {
+  private readonly frameEntries = new Set<object>();
+
+  constructor(url: string) {
+    super(url);
+    Object.defineProperty(this.history, 'length', { get: () => this.entries.length });
+    Object.assign(this.history, { go: (delta: number) => this.go(delta) });
+  }
+
+  get length() {
+    return this.entries.length;
+  }
+
+  /** A frame's entry: the app's document keeps its state on it. */
+  addFrameEntry() {
+    const state = this.history.state;
+    this.history.pushState(state, '');
+    this.frameEntries.add(this.entries[this.index]!);
+  }
+
+  go(delta: number) {
+    const target = this.index + delta;
+    if (target < 0 || target >= this.entries.length) return;
+    const before = this.entries[this.index]!;
+    this.index = target;
+    const entry = this.entries[target]!;
+    this.history.state = entry.state;
+    // Among a frame's entries the app's document keeps its own entry: it hears nothing.
+    if (
+      entry.state !== before.state ||
+      (!this.frameEntries.has(entry) && !this.frameEntries.has(before))
+    )
+      this.firePopState(entry.state);
+  }
+
+  private firePopState(state: unknown) {
+    for (const listener of [...this.listeners]) listener({ state });
+  }
+}
+
+describe('entries that frames add to the browser history', () => {
+  it('are taken out again without a back request, and the back button then works as before', async () => {
+    const framed = new FramedWindow(page);
+    const navigator = appNavigator([home, page]);
+    connectBrowserHistory(navigator, framed, '/');
+    for (let i = 0; i < 3; i += 1) framed.addFrameEntry();
+    expect(framed.length).toBe(5);
+
+    dropFrameHistoryEntries();
+    await settle();
+    expect(framed.length).toBe(2);
+    expect(framed.index).toBe(1);
+    expect(navigator.routes.map((route) => route.name)).toEqual([home, page]);
+
+    framed.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
+  });
+
+  it('are taken out from where the browser stands when it stepped back among them', async () => {
+    const framed = new FramedWindow(page);
+    const navigator = appNavigator([home, page]);
+    connectBrowserHistory(navigator, framed, '/');
+    framed.addFrameEntry();
+    framed.addFrameEntry();
+    framed.go(-1);
+    dropFrameHistoryEntries(1);
+    await settle();
+    expect(framed.length).toBe(2);
+    expect(framed.index).toBe(1);
+    expect(navigator.routes.map((route) => route.name)).toEqual([home, page]);
+  });
+
+  it('leave the history alone when frames added none', () => {
+    const framed = new FramedWindow(page);
+    connectBrowserHistory(appNavigator([home, page]), framed, '/');
+    const go = vi.spyOn(framed, 'go');
+    expect(framed.length).toBe(2);
+    dropFrameHistoryEntries();
+    expect(go).not.toHaveBeenCalled();
   });
 });

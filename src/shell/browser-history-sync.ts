@@ -1,3 +1,5 @@
+import { offerSystemBack } from '../platform/system-back';
+import { setFrameHistoryKeeper } from '../platform/webview/frame-history';
 import { handleZoneError } from '../startup/guarded-zone';
 import type { Navigator } from './navigator';
 
@@ -14,6 +16,9 @@ export interface HistoryWindow {
   readonly location: { readonly pathname: string };
   readonly history: {
     readonly state: unknown;
+    /** The entries of the window and its frames (absent in tests that need none of it). */
+    readonly length?: number;
+    go?(delta: number): void;
     pushState(state: unknown, unused: string, url?: string): void;
     replaceState(state: unknown, unused: string, url?: string): void;
   };
@@ -81,15 +86,37 @@ export function connectBrowserHistory(
     target.history.replaceState(stateFor('current'), '', path);
   });
 
+  // Entries a frame added come after the app's own; going back to the spare entry and putting
+  // the app's entry on top again drops them all, without a back request.
+  let appLength = target.history.length ?? 0;
+  let dropping = false;
+  setFrameHistoryKeeper({
+    dropFrameEntries(stepsPastAppEntry) {
+      const length = target.history.length ?? 0;
+      const steps = stepsPastAppEntry ?? length - appLength;
+      if (dropping || !target.history.go || (steps <= 0 && length <= appLength)) return;
+      dropping = true;
+      target.history.go(-(Math.max(0, steps) + 1));
+      // A step that lands on no entry of the app's window reports nothing; do not wait for ever.
+      setTimeout(() => (dropping = false), 1000);
+    },
+  });
+
   const onPopState = (event: { state: unknown }) => {
+    const wasDropping = dropping;
+    dropping = false;
     if (markerOf(event.state) !== 'spare') return;
     target.history.pushState(stateFor('current'), '', shownPath);
+    appLength = target.history.length ?? 0;
+    if (wasDropping) return;
+    if (offerSystemBack()) return;
     navigator.maybePop().catch(handleZoneError);
   };
   target.addEventListener('popstate', onPopState);
 
   return () => {
     stopListening();
+    setFrameHistoryKeeper(undefined);
     target.removeEventListener('popstate', onPopState);
   };
 }

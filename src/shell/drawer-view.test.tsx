@@ -1,19 +1,28 @@
 // @vitest-environment jsdom
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadLazyScreens } from './lazy-screens';
 import { DrawerConfig, DrawerDivider, DrawerLink } from '../app-description/drawer-config';
+import { muiThemeOf } from '../app-description/theme/mui-theme';
 import { buildDashboardTheme, buildPageTheme } from '../app-description/theme/page-theme-recipes';
 import { CustomPageEntry } from '../app-description/page-entry';
 import { appSettingsHolder, resetAppSettingsHolder, setAppSettings } from './app-settings-holder';
 import { drawerLook, DrawerView } from './drawer-view';
+import { pageShowsAppBar } from './page-frame';
 import { PageScaffold } from './page-scaffold';
+import { dashboardConfigFixture } from '../screens/dashboard/dashboard-test-fixtures';
 import { appConfigFixture } from './test-support/app-config-fixture';
 import { renderNavigator } from './test-support/shell-harness';
 import { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import type { PageDrawerState } from './page-drawer-state';
-import { customPageFixture, dashboardFixture, homeRoute } from './test-support/page-fixtures';
+import {
+  aboutPageFixture,
+  customPageFixture,
+  dashboardFixture,
+  homeRoute,
+} from './test-support/page-fixtures';
 
 afterEach(cleanup);
 
@@ -35,26 +44,31 @@ const openState: PageDrawerState = {
   closeDrawer: () => {},
 };
 
-function renderDrawer(config = drawer) {
+function renderDrawer(config = drawer, state = openState, belowAppBar = true) {
   const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoutes: ['/'] });
-  return render(
+  const tree = (shown: PageDrawerState) => (
     <NavigatorContext.Provider value={navigator}>
-      <ThemeProvider theme={buildPageTheme()}>
-        <DrawerView drawer={config} state={openState} />
+      <ThemeProvider theme={muiThemeOf(buildPageTheme())}>
+        <DrawerView drawer={config} state={shown} belowAppBar={belowAppBar} />
       </ThemeProvider>
-    </NavigatorContext.Provider>,
+    </NavigatorContext.Provider>
   );
+  const view = render(tree(state));
+  return { ...view, show: (shown: PageDrawerState) => view.rerender(tree(shown)) };
 }
 
 const entries = () => [...document.querySelectorAll<HTMLElement>('[data-drawer-entry]')];
 const list = () => screen.getByRole('list', { name: 'Pages' });
+
+// The views drawn with MUI load in chunks of their own: have them in before the tests.
+beforeAll(() => loadLazyScreens(), 60_000);
 
 describe('drawerLook', () => {
   it.each([
     ['the custom-page theme', buildPageTheme()],
     ['the dashboard theme', buildDashboardTheme()],
   ])('takes from %s its scheme colours and the styles the drawer shows', (_name, theme) => {
-    const look = drawerLook(theme);
+    const look = drawerLook(muiThemeOf(theme));
     expect(look.headerColor).toBe('rgb(32, 97, 80)');
     expect(look.background).toBe('rgb(241, 247, 245)');
     expect(look.dividerColor).toBe('rgba(0, 0, 0, 0.2392)');
@@ -81,6 +95,18 @@ describe('DrawerView', () => {
     const header = document.querySelector<HTMLElement>('[data-drawer-header]')!;
     const lines = [...header.querySelectorAll('p')].map((line) => line.textContent);
     expect(lines).toEqual(['Header Title', '']);
+  });
+
+  it('builds its header and entries only when it first opens, and keeps them', () => {
+    const closed = { ...openState, open: false };
+    const view = renderDrawer(drawer, closed);
+    expect(document.querySelector('[data-drawer-header]')).toBeNull();
+    expect(entries()).toEqual([]);
+    view.show(openState);
+    expect(entries()).toHaveLength(3);
+    const kept = entries()[0];
+    view.show(closed);
+    expect(entries()[0]).toBe(kept);
   });
 
   it('lists its entries in order: links with their page icon and title, dividers as separators', () => {
@@ -115,6 +141,17 @@ describe('DrawerView', () => {
     expect(list().scrollTop).toBe(120);
   });
 
+  it.each([
+    // The test DOM garbles the env() term of the top inset; its leading part is what differs.
+    ['below the app bar on a page with one', true, 'calc(56px + '],
+    ['along the whole height on a page without one', false, '0px'],
+  ])('catches the opening swipe %s', (_name, belowAppBar, top) => {
+    renderDrawer(drawer, { ...openState, open: false }, belowAppBar);
+    const strip = document.querySelector<HTMLElement>('.PrivateSwipeArea-root')!;
+    expect(strip.style.top.startsWith(top), strip.style.top).toBe(true);
+    expect(getComputedStyle(strip).bottom).toBe('0px');
+  });
+
   it('a tap on the link of the page on top still closes the drawer, then opens the page again', async () => {
     const home = customPageFixture({ title: 'Home', leadingAction: 'drawer' }, homeRoute);
     const config = appConfigFixture([new CustomPageEntry(home, new Map())]);
@@ -127,8 +164,20 @@ describe('DrawerView', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
     expect(navigator.routes[0]?.hasLocalHistory).toBe(true);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Home' })));
+    const link = await screen.findByRole('button', { name: 'Home' });
+    await act(async () => fireEvent.click(link));
     expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute, homeRoute]);
     expect(navigator.routes[0]?.hasLocalHistory).toBe(false);
+  });
+});
+
+describe('pageShowsAppBar', () => {
+  it.each([
+    ['a custom page', customPageFixture(), true],
+    ['the about page', aboutPageFixture(), true],
+    ['a dashboard with its app bar', dashboardConfigFixture({ showAppBar: true }), true],
+    ['a dashboard without', dashboardConfigFixture({ showAppBar: false }), false],
+  ])('%s: %s', (_name, page, shows) => {
+    expect(pageShowsAppBar(page)).toBe(shows);
   });
 });

@@ -4,8 +4,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
-import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { styled, useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type {
   DrawerConfig,
   DrawerDivider,
@@ -20,6 +20,7 @@ import { dispatchDrawerAction, navigationService } from './navigation-service';
 import { appBarHeight } from './page-app-bar';
 import { useNavigator } from './navigator-context';
 import type { PageDrawerState } from './page-drawer-state';
+import { hiddenNativeScrollBar, ScrollThumb, scrollThumbColor } from './scroll-thumb';
 
 export const drawerWidth = 304;
 /** The header's own height (the top inset comes on top), its bottom line included. */
@@ -39,6 +40,7 @@ export interface DrawerLook {
   readonly linkTitle: TextCss;
   readonly icon: CssIconStyle;
   readonly dividerColor: string;
+  readonly thumbColor: string;
 }
 
 function typographyCss(theme: Theme, variant: 'h5' | 'subtitle1', color: string): TextCss {
@@ -74,6 +76,7 @@ export function drawerLook(theme: Theme): DrawerLook {
     dividerColor: scheme
       ? argbToCss(withOpacity(scheme.onBackground, 0.24))
       : theme.palette.divider,
+    thumbColor: scheme ? scrollThumbColor(scheme.onBackground) : theme.palette.text.secondary,
   };
 }
 
@@ -118,13 +121,17 @@ function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook
   );
 }
 
+// The rows' styles that do not change with the theme, made once.
+const linkRowSx = { minHeight: 56, px: '16px', gap: '16px' } as const;
+const dividerRowSx = { display: 'flex', alignItems: 'center', listStyle: 'none' } as const;
+
 function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
   const navigator = useNavigator();
   return (
     <ListItemButton
       data-drawer-entry="link"
       data-drawer-route={link.page.route}
-      sx={{ minHeight: 56, px: '16px', gap: '16px' }}
+      sx={linkRowSx}
       // The drawer closes first (the navigator's pop), then the page opens.
       onClick={() =>
         dispatchDrawerAction(navigationService(), link.page, navigator).catch(handleZoneError)
@@ -151,7 +158,8 @@ function DrawerDividerRow({ divider, look }: { divider: DrawerDivider; look: Dra
       component="li"
       role="separator"
       data-drawer-entry="divider"
-      sx={{ height: divider.height, display: 'flex', alignItems: 'center', listStyle: 'none' }}
+      style={{ height: `${divider.height}px` }}
+      sx={dividerRowSx}
     >
       <Box
         sx={{
@@ -178,6 +186,9 @@ function useKeptScrollOffset(controller: DrawerScrollController) {
   return { ref, onScroll };
 }
 
+/** Holds the entry list and, over its right edge, the list's scroll thumb. */
+const ListArea = styled('div')({ flex: 1, minHeight: 0, position: 'relative' });
+
 function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
   const look = drawerLook(useTheme());
   const list = useKeptScrollOffset(drawer.scrollController);
@@ -192,29 +203,25 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
       }}
     >
       <DrawerHeader drawer={drawer} look={look} />
-      <List
-        ref={list.ref}
-        onScroll={list.onScroll}
-        aria-label="Pages"
-        disablePadding
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          // The scroll bar's thumb stays visible while the list is at rest.
-          overflowY: 'scroll',
-          scrollbarWidth: 'thin',
-          '&::-webkit-scrollbar': { width: 4 },
-          '&::-webkit-scrollbar-thumb': { backgroundColor: look.dividerColor, borderRadius: 2 },
-        }}
-      >
-        {drawer.entries.map((entry, index) =>
-          entry.kind === 'DrawerLink' ? (
-            <DrawerLinkRow key={index} link={entry} look={look} />
-          ) : (
-            <DrawerDividerRow key={index} divider={entry} look={look} />
-          ),
-        )}
-      </List>
+      <ListArea>
+        <List
+          ref={list.ref}
+          onScroll={list.onScroll}
+          aria-label="Pages"
+          disablePadding
+          sx={{ height: '100%', overflowY: 'auto', ...hiddenNativeScrollBar }}
+        >
+          {drawer.entries.map((entry, index) =>
+            entry.kind === 'DrawerLink' ? (
+              <DrawerLinkRow key={index} link={entry} look={look} />
+            ) : (
+              <DrawerDividerRow key={index} divider={entry} look={look} />
+            ),
+          )}
+        </List>
+        {/* Always shown while the list can scroll, also at rest. */}
+        <ScrollThumb target={list.ref} color={look.thumbColor} />
+      </ListArea>
     </Box>
   );
 }
@@ -223,8 +230,22 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
  * The page's drawer: a header with the drawer's title and subtitle over the scrolling list of
  * page links and dividers. It opens from the app bar's drawer button or by a swipe from the
  * screen's left edge; the open drawer is a local entry of the page's route, so back closes it.
+ * On a page with an app bar the edge strip that catches the swipe starts below the bar, so
+ * that it never takes a tap meant for the drawer button; without one it runs the whole height.
  */
-export function DrawerView({ drawer, state }: { drawer: DrawerConfig; state: PageDrawerState }) {
+export function DrawerView({
+  drawer,
+  state,
+  belowAppBar,
+}: {
+  drawer: DrawerConfig;
+  state: PageDrawerState;
+  belowAppBar: boolean;
+}) {
+  // The entries are built on the drawer's first opening (or the first touch of its edge strip,
+  // so a swipe drags them in), and kept from then on.
+  const [contentWanted, setContentWanted] = useState(state.open);
+  if (state.open && !contentWanted) setContentWanted(true);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -234,12 +255,13 @@ export function DrawerView({ drawer, state }: { drawer: DrawerConfig; state: Pag
       disableDiscovery
       slotProps={{
         paper: { sx: { width: drawerWidth, maxWidth: '85vw' } },
-        // The edge strip that catches the opening swipe starts below the app bar, so that it
-        // never takes a tap meant for the drawer button.
-        swipeArea: { style: { top: appBarHeight } },
+        swipeArea: {
+          style: { top: belowAppBar ? appBarHeight : 0 },
+          onTouchStart: () => setContentWanted(true),
+        },
       }}
     >
-      <DrawerContent drawer={drawer} />
+      {contentWanted && <DrawerContent drawer={drawer} />}
     </SwipeableDrawer>
   );
 }

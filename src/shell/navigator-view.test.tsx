@@ -50,6 +50,32 @@ describe('NavigatorView', () => {
     expect(layer('/home')?.hasAttribute('aria-hidden')).toBe(false);
   });
 
+  it('builds a page that starts covered only when the app is idle, or when it shows', () => {
+    vi.useFakeTimers();
+    const built: string[] = [];
+    const counting = {
+      '/home': () => (built.push('/home'), (<Counter label="home" />)),
+      '/page': () => (built.push('/page'), (<Counter label="page" />)),
+    };
+    renderNavigator({ config, routes: counting, initialRoutes: ['/home', '/page'] });
+    expect(built).toEqual(['/page']);
+    expect(screen.queryByText('home 0')).toBeNull();
+    act(() => vi.advanceTimersByTime(250));
+    expect(built).toEqual(['/page', '/home']);
+    expect(layer('/home')?.textContent).toBe('home 0');
+    cleanup();
+
+    built.length = 0;
+    const { navigator } = renderNavigator({
+      config,
+      routes: counting,
+      initialRoutes: ['/home', '/page'],
+    });
+    act(() => void navigator.pop());
+    expect(built).toEqual(['/page', '/home']);
+    expect(layer('/home')?.textContent).toBe('home 0');
+  });
+
   it('lets a popped page finish its exit, then removes it', () => {
     vi.useFakeTimers();
     const { navigator } = renderNavigator({ config, routes, initialRoutes: ['/home', '/page'] });

@@ -1,11 +1,18 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import './navigator-view.css';
 import type { Navigator, NavigatorRoute } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import { RouteContext } from './route-context';
 import { RouteErrorBoundary } from './route-error-boundary';
+import { whenIdle } from './when-idle';
 import {
   nextRouteLayers,
   topPageIndex,
@@ -15,15 +22,33 @@ import {
 
 export const pageTransitionMs = 200;
 
-const pageEnter = keyframes`
-  from { transform: translateX(30%); opacity: 0; }
-  to { transform: none; opacity: 1; }
-`;
+const pageEnter = 'nav-page-enter';
+const pageExit = 'nav-page-exit';
 
-const pageExit = keyframes`
-  from { transform: none; opacity: 1; }
-  to { transform: translateX(30%); opacity: 0; }
-`;
+const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
+
+function subscribeReducedMotion(onChange: () => void): () => void {
+  if (typeof window.matchMedia !== 'function') return () => {};
+  const query = window.matchMedia(reducedMotionQuery);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia(reducedMotionQuery).matches;
+}
+
+/** What differs between the states of a page layer; the rest is the layer's class. */
+function pageLayerStyle(state: PageLayerState, animation: string, animate: boolean): CSSProperties {
+  return {
+    animation,
+    visibility: state === 'covered' ? 'hidden' : 'visible',
+    // Hiding waits for the covering page's entry, so nothing blank shows behind it.
+    transition:
+      state === 'covered' && animate ? `visibility 0s linear ${pageTransitionMs}ms` : 'none',
+    pointerEvents: state === 'leaving' ? 'none' : undefined,
+  };
+}
 
 type PageLayerState = 'shown' | 'covered' | 'leaving';
 
@@ -46,14 +71,20 @@ const PageLayer = memo(function PageLayer({
   animate: boolean;
   onLeft: (route: NavigatorRoute) => void;
 }) {
-  const view = useMemo(() => route.build(), [route]);
+  // A page that starts covered (the home dashboard under a page the address named) is built
+  // once the app is idle, or when it first shows, so the first frame holds the top page alone.
+  const [built, setBuilt] = useState(state !== 'covered');
+  if (!built && state !== 'covered') setBuilt(true);
+  useEffect(() => (built ? undefined : whenIdle(() => setBuilt(true))), [built]);
+  const view = useMemo(() => (built ? route.build() : null), [route, built]);
   let animation = 'none';
   if (animate && state === 'leaving')
     animation = `${pageExit} ${pageTransitionMs}ms ease-in forwards`;
   else if (animate && animateEntry) animation = `${pageEnter} ${pageTransitionMs}ms ease-out`;
   return (
     <RouteContext.Provider value={route}>
-      <Box
+      <div
+        className="nav-page"
         data-route={route.name ?? 'unnamed'}
         data-top={isTop ? 'true' : undefined}
         inert={state !== 'shown'}
@@ -61,24 +92,10 @@ const PageLayer = memo(function PageLayer({
         onAnimationEnd={(event) => {
           if (state === 'leaving' && event.target === event.currentTarget) onLeft(route);
         }}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          // Each page paints as one layer, later pages over earlier ones.
-          isolation: 'isolate',
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          animation,
-          visibility: state === 'covered' ? 'hidden' : 'visible',
-          // Hiding waits for the covering page's entry, so nothing blank shows behind it.
-          transition:
-            state === 'covered' && animate ? `visibility 0s linear ${pageTransitionMs}ms` : 'none',
-          pointerEvents: state === 'leaving' ? 'none' : undefined,
-        }}
+        style={pageLayerStyle(state, animation, animate)}
       >
         <RouteErrorBoundary>{view}</RouteErrorBoundary>
-      </Box>
+      </div>
     </RouteContext.Provider>
   );
 });
@@ -88,9 +105,9 @@ const OverlayLayer = memo(function OverlayLayer({ route }: { route: NavigatorRou
   const view = useMemo(() => route.build(), [route]);
   return (
     <RouteContext.Provider value={route}>
-      <Box data-overlay-route={route.kind} sx={{ position: 'absolute', width: 0, height: 0 }}>
+      <div className="nav-overlay" data-overlay-route={route.kind}>
         <RouteErrorBoundary>{view}</RouteErrorBoundary>
-      </Box>
+      </div>
     </RouteContext.Provider>
   );
 });
@@ -102,7 +119,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     () => navigator.routes,
     () => navigator.routes,
   );
-  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const reducedMotion = useSyncExternalStore(
+    subscribeReducedMotion,
+    prefersReducedMotion,
+    () => false,
+  );
   const animate = !reducedMotion;
   const initialRoutes = useRef(new Set(routes));
 
@@ -130,7 +151,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const shownPage = topPageIndex(routes);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div className="nav-stack">
         {layers.map((layer) => {
           const { route } = layer;
           if (route.kind !== 'page') {
@@ -154,7 +175,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             />
           );
         })}
-      </Box>
+      </div>
     </NavigatorContext.Provider>
   );
 }

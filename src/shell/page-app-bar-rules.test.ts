@@ -1,6 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildBaseTheme } from '../app-description/generated/base-theme';
+import { muiThemeOf } from '../app-description/theme/mui-theme';
 import { SearchType } from '../app-description/search-type';
 import { buildPageTheme } from '../app-description/theme/page-theme-recipes';
 import { overflowAppBarActions } from './overflow-app-bar-actions';
@@ -90,7 +91,7 @@ describe('pageAppBarElevation', () => {
   });
 
   it('keeps the default elevation on every theme of this app, whose app bars are opaque', () => {
-    expect(pageAppBarElevation(buildBaseTheme())).toBeUndefined();
-    expect(pageAppBarElevation(buildPageTheme())).toBeUndefined();
+    expect(pageAppBarElevation(muiThemeOf(buildBaseTheme()))).toBeUndefined();
+    expect(pageAppBarElevation(muiThemeOf(buildPageTheme()))).toBeUndefined();
   });
 });

@@ -19,10 +19,9 @@ import { usePageDrawer } from './page-drawer-state';
 import { leadingControlOf } from './page-leading-control';
 import { useRouteHasRouteBelow } from './use-route-has-route-below';
 
-export const toolbarHeight = 56;
-export const topInset = 'env(safe-area-inset-top, 0px)';
-/** The bar's full height: the toolbar and, above it, the screen's top inset. */
-export const appBarHeight = `calc(${toolbarHeight}px + ${topInset})`;
+import { appBarHeight, toolbarHeight, topInset } from './app-bar-metrics';
+
+export { appBarHeight, toolbarHeight, topInset };
 
 export interface PageAppBarProps {
   /** Whether the bar shows its implied leading control (drawer button, else back button). */

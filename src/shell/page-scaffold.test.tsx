@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { createTheme } from '@mui/material/styles';
+import { buildBaseTheme } from '../app-description/generated/base-theme';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLazyScreens } from './lazy-screens';
 import type { PageConfig } from '../app-description/page-config';
 import { CustomPageEntry } from '../app-description/page-entry';
 import { appSettingsHolder, resetAppSettingsHolder, setAppSettings } from './app-settings-holder';
@@ -57,6 +58,9 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
+// The views drawn with MUI load in chunks of their own: have them in before the tests.
+beforeAll(() => loadLazyScreens(), 60_000);
+
 describe('PageScaffold', () => {
   it('shows the title as the heading when the page asks for it, and no heading otherwise', () => {
     renderPages(customPageFixture({ title: 'What is Tamberlo?', showTitle: true }));
@@ -103,7 +107,8 @@ describe('PageScaffold', () => {
   it('opens the drawer over the page; a back request closes it and keeps the page', async () => {
     const { navigator } = renderPages(customPageFixture({ leadingAction: 'drawer' }));
     fireEvent.click(topLayer().getByRole('button', { name: 'open drawer' }));
-    expect(screen.getByRole('button', { name: 'WA Bomb Feature' })).toBeTruthy();
+    // The drawer's view loads with its first opening.
+    expect(await screen.findByRole('button', { name: 'WA Bomb Feature' })).toBeTruthy();
     await act(async () => void (await navigator.maybePop()));
     expect(navigator.top.name).toBe(pageRoute);
     expect(navigator.canPop()).toBe(true);
@@ -122,7 +127,8 @@ describe('PageScaffold', () => {
     });
     fireEvent.click(topLayer().getByRole('button', { name: 'open drawer' }));
     expect(navigator.canPop()).toBe(true);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'WA Bomb Feature' })));
+    const link = await screen.findByRole('button', { name: 'WA Bomb Feature' });
+    await act(async () => fireEvent.click(link));
     expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute, linkedPage.route]);
     expect(navigator.routes[0]?.hasLocalHistory).toBe(false);
     expect(topLayer().getByText('linked body')).toBeTruthy();
@@ -179,7 +185,11 @@ describe('PageScaffold', () => {
   });
 
   it("paints the page theme's background, or the base theme's when the page has none", () => {
-    const pageTheme = createTheme({ palette: { background: { default: '#000080' } } });
+    const base = buildBaseTheme();
+    const pageTheme = {
+      ...base,
+      colorSlots: { ...base.colorSlots, pageBackground: 'rgb(0, 0, 128)' },
+    };
     renderPages(customPageFixture({ theme: pageTheme, backgroundImage: backgroundImageFixture }));
     const frame = document.querySelector<HTMLElement>('[data-top="true"] [data-page-frame]');
     expect(frame && getComputedStyle(frame).backgroundColor).toBe('rgb(0, 0, 128)');

@@ -7,6 +7,7 @@ import { handleZoneError } from '../startup/guarded-zone';
 import { PageAppBar } from './page-app-bar';
 import { pageAppBarActions } from './page-app-bar-actions';
 import { pageAppBarElevation } from './page-app-bar-elevation';
+import { MuiPageTheme } from './mui-page-theme';
 import { PageFrame } from './page-frame';
 import { impliesLeadingControl } from './page-leading-control';
 import { buildSearchCrossFade } from './search-cross-fade';
@@ -41,7 +42,9 @@ function PageBody({ page, body }: { page: PageConfig; body: ReactNode }) {
 export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }) {
   return (
     <PageFrame page={page}>
-      <PageBody page={page} body={body} />
+      <MuiPageTheme>
+        <PageBody page={page} body={body} />
+      </MuiPageTheme>
     </PageFrame>
   );
 }

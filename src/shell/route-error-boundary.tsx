@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
-import { Component, type ReactNode } from 'react';
+import { Component, type CSSProperties, type ReactNode } from 'react';
 import { handleZoneError } from '../startup/guarded-zone';
+
+const failedStyle: CSSProperties = { flex: 1 };
 
 /**
  * Keeps a screen that fails to build from taking the whole app down: the failure goes to the
@@ -18,7 +19,7 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, { fai
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <Box data-route-failed="true" sx={{ flex: 1 }} />;
+    if (this.state.failed) return <div data-route-failed="true" style={failedStyle} />;
     return this.props.children;
   }
 }

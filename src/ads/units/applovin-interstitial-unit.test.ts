@@ -5,6 +5,7 @@ import type {
   AppLovinMaxPlugin,
 } from '../../platform/ads/applovin-max-plugin';
 import { AppLovinInterstitialUnit } from './applovin-interstitial-unit';
+import { LoadRetryChains } from './load-retry-chains';
 
 const printed = vi.hoisted(() => [] as string[]);
 vi.mock('../../platform/console-print', () => ({
@@ -16,7 +17,7 @@ class FakeAppLovin {
   listenerSettings = 0;
   loads: string[] = [];
   shows: string[] = [];
-  readyAnswer: boolean | null = true;
+  readyAnswer: boolean | null | Error = true;
   readyQuestions = 0;
   plugin(): AppLovinMaxPlugin {
     return {
@@ -28,7 +29,8 @@ class FakeAppLovin {
       loadInterstitial: (id) => void this.loads.push(id),
       isInterstitialReady: () => {
         this.readyQuestions += 1;
-        return Promise.resolve(this.readyAnswer);
+        const answer = this.readyAnswer;
+        return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
       },
       showInterstitial: (id) => void this.shows.push(id),
       mountBannerView: () => ({ dispose: () => {} }),
@@ -52,7 +54,7 @@ beforeEach(() => {
   printed.length = 0;
   max = new FakeAppLovin();
   setAdNetworkPlugins({ applovin: max.plugin() });
-  unit = new AppLovinInterstitialUnit('a1b2c3d4e5f60718', 'sdk-key');
+  unit = new AppLovinInterstitialUnit('a1b2c3d4e5f60718', 'sdk-key', new LoadRetryChains());
   owner.runPendingContinuation.mockReset();
   owner.reportInterstitialImpression.mockReset();
 });
@@ -80,7 +82,10 @@ describe('AppLovinInterstitialUnit', () => {
 
   it('backs off 2, 4, 8, 16, 32 and then 64 seconds for every later failure', () => {
     unit.attachOwner(owner);
-    for (let i = 0; i < 8; i++) max.events.onLoadFailed(unit.adUnitId, noFill);
+    for (let i = 0; i < 8; i++) {
+      max.events.onLoadFailed(unit.adUnitId, noFill);
+      vi.runOnlyPendingTimers();
+    }
     const delays = printed.map((line) => /retrying in (\d+)s$/.exec(line)?.[1]);
     expect(delays).toEqual(['2', '4', '8', '16', '32', '64', '64', '64']);
     expect(printed[0]).toBe('Interstitial ad failed to load with code 204 - retrying in 2s');
@@ -88,8 +93,11 @@ describe('AppLovinInterstitialUnit', () => {
 
   it('resets the back-off after a successful load', () => {
     unit.attachOwner(owner);
-    for (let i = 0; i < 3; i++) max.events.onLoadFailed(unit.adUnitId, noFill);
-    max.events.onLoaded(ad);
+    for (let i = 0; i < 3; i++) {
+      max.events.onLoadFailed(unit.adUnitId, noFill);
+      vi.runOnlyPendingTimers();
+    }
+    max.events.onLoaded({ ...ad, adUnitId: unit.adUnitId });
     max.events.onLoadFailed(unit.adUnitId, { code: -1009, message: 'offline' });
     expect(printed.at(-1)).toBe('Interstitial ad failed to load with code -1009 - retrying in 2s');
   });
@@ -109,10 +117,61 @@ describe('AppLovinInterstitialUnit', () => {
     expect(unit.loading).toBe(false);
   });
 
+  it('keeps one retry chain through a 20-minute outage asked once a minute', async () => {
+    // Every load fails 100 ms after it is asked, as a network without connection does.
+    const plugin = max.plugin();
+    setAdNetworkPlugins({
+      applovin: {
+        ...plugin,
+        loadInterstitial: (id) => {
+          plugin.loadInterstitial(id);
+          setTimeout(() => max.events.onLoadFailed(id, noFill), 100);
+        },
+      },
+    });
+    unit.attachOwner(owner);
+    let answers = 0;
+    for (let minute = 1; minute <= 20; minute++) {
+      await vi.advanceTimersByTimeAsync(60_000);
+      if (unit.isReady()) answers += 1;
+    }
+    // One chain: loads at 0, 2.1, 6.2, 14.3, 30.4 and 62.5 s (each failure answers after
+    // 0.1 s, then waits 2, 4, 8, 16, 32 s), then every 64.1 s: 17 more by the 20th minute.
+    expect(max.loads).toHaveLength(23);
+    expect(answers).toBe(0);
+    expect(max.listenerSettings).toBe(1);
+  });
+
+  it('adds no retry for a failure that arrives while the retry waits', () => {
+    unit.attachOwner(owner);
+    max.events.onLoadFailed(unit.adUnitId, noFill);
+    max.events.onLoadFailed(unit.adUnitId, noFill);
+    expect(printed).toEqual(['Interstitial ad failed to load with code 204 - retrying in 2s']);
+    vi.advanceTimersByTime(60_000);
+    expect(max.loads).toHaveLength(2);
+  });
+
+  it('lets a readiness question load again once the chain has ended in a load', async () => {
+    unit.attachOwner(owner);
+    max.events.onLoadFailed(unit.adUnitId, noFill);
+    expect(unit.isReady()).toBe(false);
+    vi.advanceTimersByTime(2_000);
+    // The retry is out: still no second load.
+    expect(unit.isReady()).toBe(false);
+    expect(max.loads).toHaveLength(2);
+    max.events.onLoaded(ad);
+    unit.showInterstitial();
+    await vi.runAllTimersAsync();
+    expect(max.shows).toHaveLength(1);
+    expect(unit.isReady()).toBe(false);
+    expect(max.loads).toHaveLength(3);
+  });
+
   it.each([
     [true, 1, false, 0],
     [false, 1, false, 0],
     [null, 0, true, 1],
+    [new Error('bridge gone'), 0, true, 1],
   ])(
     'a readiness answer of %s leads to %d show requests (loaded afterwards: %s)',
     async (answer, shows, loadedAfter, navigations) => {

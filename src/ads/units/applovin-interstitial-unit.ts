@@ -3,14 +3,22 @@ import type { AppLovinAd, AppLovinError } from '../../platform/ads/applovin-max-
 import { printToConsole } from '../../platform/console-print';
 import { initAppLovin } from '../init-applovin';
 import type { InterstitialAdUnit, InterstitialUnitOwner } from './ad-unit-kinds';
+import { LoadRetryChains } from './load-retry-chains';
 import { OwnedAdUnit } from './owned-ad-unit';
+
+// Shared by every AppLovin interstitial unit: the listener is process-wide, so a failure may
+// reach a unit other than the one whose load failed.
+const processRetries = new LoadRetryChains();
 
 /** Retry delay after the given number of failures in a row: 2, 4, ... 64 seconds at most. */
 export function appLovinRetryDelaySeconds(failedLoadCount: number): number {
   return 2 ** Math.min(failedLoadCount, 6);
 }
 
-/** An AppLovin MAX interstitial; retries failed loads by itself with a growing delay. */
+/**
+ * An AppLovin MAX interstitial; retries failed loads by itself with a growing delay, for ever,
+ * one retry at a time.
+ */
 export class AppLovinInterstitialUnit
   extends OwnedAdUnit<InterstitialUnitOwner>
   implements InterstitialAdUnit
@@ -24,6 +32,7 @@ export class AppLovinInterstitialUnit
   constructor(
     readonly adUnitId: string,
     readonly sdkKey: string,
+    private readonly retries: LoadRetryChains = processRetries,
   ) {
     super();
   }
@@ -41,8 +50,11 @@ export class AppLovinInterstitialUnit
     this.loadInterstitial();
   }
 
+  /** While a retry is waiting or out the unit is as good as loading: no second load starts. */
   isReady(): boolean {
-    if (!this.loaded && !this.loading) this.loadInterstitial();
+    if (!this.loaded && !this.loading && !this.retries.isActive(this.adUnitId)) {
+      this.loadInterstitial();
+    }
     return this.loaded;
   }
 
@@ -72,11 +84,14 @@ export class AppLovinInterstitialUnit
     this.loading = false;
     printToConsole('Interstitial ad loaded from ' + ad.networkName);
     this.failedLoadCount = 0;
+    this.retries.succeeded(ad.adUnitId);
   }
 
   onAppLovinInterstitialLoadFailed(adUnitId: string, error: AppLovinError): void {
     this.loaded = false;
     this.loading = false;
+    // Not the answer to the waiting retry: that one stays the only one.
+    if (this.retries.isWaiting(adUnitId)) return;
     this.failedLoadCount += 1;
     const delaySeconds = appLovinRetryDelaySeconds(this.failedLoadCount);
     printToConsole(
@@ -87,12 +102,20 @@ export class AppLovinInterstitialUnit
         's',
     );
     // The retry asks the SDK directly: the listener stays as it is.
-    setTimeout(() => appLovinMax().loadInterstitial(adUnitId), delaySeconds * 1000);
+    this.retries.retry(adUnitId, delaySeconds * 1000, () =>
+      appLovinMax().loadInterstitial(adUnitId),
+    );
   }
 
   private async showWhenReady(): Promise<void> {
     if (!this.loaded) return;
-    const ready = await appLovinMax().isInterstitialReady(this.adUnitId);
+    let ready: boolean | null;
+    try {
+      ready = await appLovinMax().isInterstitialReady(this.adUnitId);
+    } catch {
+      // A failed question counts as no answer.
+      ready = null;
+    }
     // Only a missing answer stops the show (the held-back page then opens at once); the SDK
     // is asked to show even on false.
     if (ready == null) {

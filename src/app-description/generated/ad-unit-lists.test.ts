@@ -71,6 +71,22 @@ describe('the ad-unit lists', () => {
     expect(startioSdk()).toBe(startioSharedInstance());
   });
 
+  it('make the units of the rows, in order, none of them loaded yet', () => {
+    const [facebook, startio, appLovin] = buildInterstitialUnits();
+    expect(facebook).toBeInstanceOf(FacebookInterstitialUnit);
+    expect(facebook).toMatchObject({ loaded: false, loading: false, lastErrorMs: 0 });
+    expect(startio).toBeInstanceOf(StartioInterstitialUnit);
+    expect(startio).toMatchObject({ loadedAd: undefined, loaded: false, loading: false });
+    expect(appLovin).toBeInstanceOf(AppLovinInterstitialUnit);
+    expect(appLovin).toMatchObject({ loaded: false, loading: false, failedLoadCount: 0 });
+    expect(buildBannerUnits().map((unit) => unit.constructor)).toEqual([
+      FacebookBannerUnit,
+      StartioBannerUnit,
+      AppLovinBannerUnit,
+    ]);
+    expect(buildNativeUnits().map((unit) => unit.constructor)).toEqual([FacebookNativeUnit]);
+  });
+
   it('are built once', () => {
     expect(buildInterstitialUnits()).toBe(buildInterstitialUnits());
     expect(buildBannerUnits()).toBe(buildBannerUnits());

@@ -152,6 +152,79 @@ describe('the 22 custom pages', () => {
   });
 });
 
+const yes = true;
+const no = false;
+
+// The 22 custom pages in route-table order, with the card each entry holds: No., route, title,
+// interstitials allowed, the key the card is held under, its image file, title size, tile
+// (cross-axis × main-axis cells) and margin (left, top, right, bottom).
+type PageRow = [
+  number,
+  string,
+  string,
+  boolean,
+  string,
+  string,
+  number,
+  [number, number],
+  [number, number, number, number],
+];
+// prettier-ignore
+const expectedPages: PageRow[] = [
+  [1, '/custompage_1622812733_6010a929ac', 'What is Tamberlo for WA?', no, '/dashboard_1622793472_d235594820', 'file_1670205933774.png', 17, [4, 2], [0, 10, 0, 0]],
+  [2, '/custompage_1669995953_0806b8e0f4', 'WA Bomb Feature', yes, '/carouselgroup_1622812929_faf2806c5c', 'file_1670206010377.png', 15, [4, 5], [10, 0, 0, 0]],
+  [3, '/custompage_1669996124_f2cd614f45', 'Online Can Spam Calls', no, '/carouselgroup_1622812929_faf2806c5c', 'file_1670206091816.png', 15, [4, 5], [10, 0, 0, 0]],
+  [4, '/custompage_1669996154_fac7144b7e', 'Spam Text Without Saving Numbers', yes, '/carouselgroup_1622812929_faf2806c5c', 'file_1670206138884.png', 15, [4, 5], [10, 0, 0, 0]],
+  [5, '/custompage_1670157730_63dd7a7420', 'Send Messages Without Text', yes, '/carouselgroup_1622812929_faf2806c5c', 'file_1670206190063.png', 15, [4, 5], [10, 0, 10, 0]],
+  [6, '/custompage_1670056230_a138c69e11', 'Tamberlo for WA Apk Has a Simple Display', no, '/dashboard_1622793472_d235594820', 'file_1670206262767.png', 17, [4, 2], [0, 10, 0, 0]],
+  [7, '/custompage_1670056374_03af6b92dd', 'Tamberlo Advantages', yes, '/dashboard_1622793472_d235594820', 'file_1670206575145.png', 15, [2, 2], [10, 10, 5, 0]],
+  [8, '/custompage_1670056407_71be6e2a97', 'Tamberlo Disadvantages', no, '/dashboard_1622793472_d235594820', 'file_1670206624371.png', 15, [2, 2], [5, 10, 10, 0]],
+  [9, '/custompage_1670056678_6f33734a1c', 'small size capacity', yes, '/dashboard_1622793472_d235594820', 'file_1670206320880.jpg', 17, [4, 2], [0, 10, 0, 0]],
+  [10, '/custompage_1670056808_d5eece0af6', 'Send a Message to One Person', no, '/carouselgroup_1670056808_1be7ce2b9e', 'file_1670207890637.jpg', 15, [4, 5], [10, 0, 0, 0]],
+  [11, '/custompage_1670056808_7488673f53', 'Send Messages to Multiple Contacts', yes, '/carouselgroup_1670056808_1be7ce2b9e', 'file_1670207937920.jpg', 15, [4, 5], [10, 0, 0, 0]],
+  [12, '/custompage_1670056808_3cbc3467ac', 'Tamberlo is Free to Use', yes, '/carouselgroup_1670056808_1be7ce2b9e', 'file_1670207983651.jpg', 15, [4, 5], [10, 0, 10, 0]],
+  [13, '/custompage_1670056976_97bfff54ea', 'How to use Tamberlo for WhatsApp?', no, '/dashboard_1622793472_d235594820', 'file_1670206522611.png', 17, [4, 2], [0, 10, 0, 0]],
+  [14, '/custompage_1670207760_783f8620e1', 'install Tamberlo Apk for Whatsapp', yes, '/dashboard_1622793472_d235594820', 'file_1670207789346.jpg', 17, [4, 2], [0, 10, 0, 0]],
+  [15, '/custompage_1670157788_6094f72362', 'Spam Chat using Blank Messages', no, '/dashboard_1670157788_4e188a7f1e', 'file_1670208380696.jpg', 17, [4, 2], [0, 10, 0, 0]],
+  [16, '/custompage_1670208936_85938eaf8f', 'Download Tamberlo Apk', yes, '/dashboard_1670157788_4e188a7f1e', 'file_1670208995416.png', 17, [4, 2], [0, 10, 0, 0]],
+  [17, '/custompage_1670157788_f48c1e50d5', 'Text Repeaters App', yes, '/dashboard_1670157788_4e188a7f1e', 'file_1670208481975.jpg', 17, [4, 2], [0, 10, 0, 0]],
+  [18, '/custompage_1670157788_1628b0df00', 'YOWhatsapp Bom', no, '/dashboard_1670157788_4e188a7f1e', 'file_1670208610116.jpg', 17, [4, 2], [0, 10, 0, 0]],
+  [19, '/custompage_1670157788_ba0b66f84b', 'TM Whatsapp', yes, '/dashboard_1670157788_4e188a7f1e', 'file_1670208804351.png', 17, [2, 2], [5, 10, 5, 0]],
+  [20, '/custompage_1671279540_baabd5a8ea', 'WhatsApp Aero', yes, '/dashboard_1670157788_4e188a7f1e', 'file_1671279564825.png', 17, [2, 2], [5, 10, 5, 0]],
+  [21, '/custompage_1671279612_aa72570ae6', 'OGWhatsapp', no, '/dashboard_1670157788_4e188a7f1e', 'file_1671279658620.png', 17, [4, 2], [0, 10, 0, 0]],
+  [22, '/custompage_1670208849_c2813fdbab', 'Messages Boom', yes, '/dashboard_1670157788_4e188a7f1e', 'file_1670208878478.png', 17, [4, 2], [0, 10, 0, 0]],
+];
+
+describe('each custom page and its card, by the literal values of its row', () => {
+  it('come in the order of the rows', () => {
+    expect(pages.map((page) => page.config.route)).toEqual(expectedPages.map((row) => row[1]));
+  });
+
+  it.each(expectedPages)(
+    'No. %i %s "%s"',
+    (no, route, title, interstitials, key, image, titleSize, tile, margin) => {
+      const { config, entry } = pages[no - 1]!;
+      expect(config.route).toBe(route);
+      expect(config.title).toBe(title);
+      expect(config.interstitialsAllowed).toBe(interstitials);
+      expect(config.interstitialPlacements).toEqual(
+        interstitials ? ['facebookInterstitial', 'applovinInterstitial', 'startioInterstitial'] : [],
+      );
+      expect(config.localPath).toBe(`downloaded_assets${route}/index.html`);
+      expect([...entry.items.keys()]).toEqual([key]);
+      const card = entry.items.get(key);
+      if (!(card instanceof LinkedDashboardCard)) throw new Error('no linked card under the key');
+      expect(card.title).toBe(title);
+      expect(card.backgroundImage?.assetName).toBe(`downloaded_assets${route}/${image}`);
+      expect(card.titleStyle?.fontSize).toBe(titleSize);
+      expect([card.crossAxisCells, card.mainAxisCells]).toEqual(tile);
+      expect(card.tile).toEqual({ crossAxisCells: tile[0], mainAxisCells: tile[1] });
+      const { left, top, right, bottom } = card.margin;
+      expect([left, top, right, bottom]).toEqual(margin);
+    },
+  );
+});
+
 describe('the about page', () => {
   const about = buildAboutPageConfig();
 

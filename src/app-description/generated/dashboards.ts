@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from '../theme/theme-fields';
 import { AssetImage } from '../asset-image';
 import { buildCarouselGroup } from '../dashboard-items/carousel-group';
 import { DashboardCard } from '../dashboard-items/dashboard-card';
@@ -310,7 +310,7 @@ function makeItem(row: ItemRow, dashboard: DashboardConfig): DashboardItem {
 }
 
 function makeConfigStatic(row: DashboardRow): () => DashboardConfig {
-  const theme: () => Theme = generatedStatic(
+  const theme: () => AppTheme = generatedStatic(
     row.theme === 'dashboard' ? buildDashboardTheme : buildPageTheme,
   );
   return generatedStatic(

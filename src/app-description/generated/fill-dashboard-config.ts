@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from '../theme/theme-fields';
 import type { AssetImage } from '../asset-image';
 import { IconData } from '../icon-data';
 import type { ItemLink } from '../item-link';
@@ -10,7 +10,7 @@ import type { SearchType } from '../search-type';
 /** What differs from one dashboard to the next. */
 export interface DashboardValues {
   readonly title: string;
-  readonly theme: Theme;
+  readonly theme: AppTheme;
   readonly keywords: readonly string[];
   readonly showAppBar: boolean;
   readonly searchType: SearchType;

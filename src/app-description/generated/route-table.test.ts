@@ -89,3 +89,45 @@ describe('the route table', () => {
     for (const entry of entries) expect(entry.page.keywords).toEqual([]);
   });
 });
+
+// The 27 entries in order, by their kind and their page's route.
+// prettier-ignore
+const expectedRoutes: [string, string][] = [
+  ['CustomPageEntry', '/custompage_1622812733_6010a929ac'],
+  ['CustomPageEntry', '/custompage_1669995953_0806b8e0f4'],
+  ['CustomPageEntry', '/custompage_1669996124_f2cd614f45'],
+  ['CustomPageEntry', '/custompage_1669996154_fac7144b7e'],
+  ['CustomPageEntry', '/custompage_1670157730_63dd7a7420'],
+  ['CustomPageEntry', '/custompage_1670056230_a138c69e11'],
+  ['CustomPageEntry', '/custompage_1670056374_03af6b92dd'],
+  ['CustomPageEntry', '/custompage_1670056407_71be6e2a97'],
+  ['CustomPageEntry', '/custompage_1670056678_6f33734a1c'],
+  ['CustomPageEntry', '/custompage_1670056808_d5eece0af6'],
+  ['CustomPageEntry', '/custompage_1670056808_7488673f53'],
+  ['CustomPageEntry', '/custompage_1670056808_3cbc3467ac'],
+  ['CustomPageEntry', '/custompage_1670056976_97bfff54ea'],
+  ['CustomPageEntry', '/custompage_1670207760_783f8620e1'],
+  ['CustomPageEntry', '/custompage_1670157788_6094f72362'],
+  ['CustomPageEntry', '/custompage_1670208936_85938eaf8f'],
+  ['CustomPageEntry', '/custompage_1670157788_f48c1e50d5'],
+  ['CustomPageEntry', '/custompage_1670157788_1628b0df00'],
+  ['CustomPageEntry', '/custompage_1670157788_ba0b66f84b'],
+  ['CustomPageEntry', '/custompage_1671279540_baabd5a8ea'],
+  ['CustomPageEntry', '/custompage_1671279612_aa72570ae6'],
+  ['CustomPageEntry', '/custompage_1670208849_c2813fdbab'],
+  ['DashboardEntry', '/dashboard_1622793279_f5b2efd623'],
+  ['DashboardEntry', '/dashboard_1669994728_4d0f388b06'],
+  ['DashboardEntry', '/dashboard_1622793472_d235594820'],
+  ['DashboardEntry', '/dashboard_1670157788_4e188a7f1e'],
+  ['AboutPageEntry', '/about'],
+];
+
+describe('the route table, by the literal values of its rows', () => {
+  it('holds the 27 entries in the order of the rows', () => {
+    expect(entries.map((entry) => [entry.kind, entry.page.route])).toEqual(expectedRoutes);
+  });
+
+  it('opens the app on "First Dashboard"', () => {
+    expect(appValues.homeRoute).toBe('/dashboard_1622793279_f5b2efd623');
+  });
+});

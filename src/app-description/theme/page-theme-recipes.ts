@@ -1,23 +1,21 @@
-import type { Theme } from '@mui/material/styles';
 import { buildBaseTheme } from '../generated/base-theme';
 import { argbToCss } from './argb-color';
-import {
-  customPageAppBarStyle,
-  recolorIconStyle,
-  themeColorSlots,
-  themeFromFields,
-} from './base-theme-recipe';
+import { customPageAppBarStyle, recolorIconStyle, themeColorSlots } from './base-theme-recipe';
 import { appBarForeground, buildColorScheme, type ColorScheme } from './color-scheme';
-import type { ThemeAppBarStyle } from './theme-fields';
+import type { AppTheme, ThemeAppBarStyle } from './theme-fields';
 import { recolorTextStyles } from './type-scale';
 
 // The two recipes of the page themes; each page that has a theme keeps its own static of one.
 
 /** A copy of the base theme with the scheme's slots, styles and icons set again. */
-export function derivePageTheme(base: Theme, scheme: ColorScheme, appBar: ThemeAppBarStyle): Theme {
+export function derivePageTheme(
+  base: AppTheme,
+  scheme: ColorScheme,
+  appBar: ThemeAppBarStyle,
+): AppTheme {
   const onBackground = argbToCss(scheme.onBackground);
   const foreground = argbToCss(appBarForeground(scheme));
-  return themeFromFields({
+  return Object.freeze({
     appColorScheme: scheme,
     colorSlots: themeColorSlots(scheme),
     textStyles: {
@@ -34,12 +32,12 @@ export function derivePageTheme(base: Theme, scheme: ColorScheme, appBar: ThemeA
 }
 
 /** The custom-page theme: the base theme with the black app bar. */
-export function buildPageTheme(): Theme {
+export function buildPageTheme(): AppTheme {
   return derivePageTheme(buildBaseTheme(), buildColorScheme(), customPageAppBarStyle());
 }
 
 /** The dashboard theme: the base theme's values, its app bar kept. */
-export function buildDashboardTheme(): Theme {
+export function buildDashboardTheme(): AppTheme {
   const base = buildBaseTheme();
   return derivePageTheme(base, buildColorScheme(), base.appBar);
 }

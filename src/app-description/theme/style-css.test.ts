@@ -52,9 +52,9 @@ describe('insetsCss', () => {
 
 describe('shapeCss', () => {
   it.each([
-    ['a solid side', cardShape(5, solidBorderSide(0xff15473a, 1)), 5, '1px solid rgb(21, 71, 58)'],
-    ['the no-border side', cardShape(0, noBorderSide()), 0, 'none'],
-    ['a solid side of width 0', cardShape(0, solidBorderSide(0xff15473a, 0)), 0, 'none'],
+    ['a solid side', cardShape(5, solidBorderSide(0xff15473a, 1)), '5px', '1px solid rgb(21, 71, 58)'],
+    ['the no-border side', cardShape(0, noBorderSide()), '0px', 'none'],
+    ['a solid side of width 0', cardShape(0, solidBorderSide(0xff15473a, 0)), '0px', 'none'],
   ])('draws %s', (_name, shape, radius, border) => {
     expect(shapeCss(shape)).toEqual({ borderRadius: radius, border, boxSizing: 'border-box' });
   });

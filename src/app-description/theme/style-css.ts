@@ -1,8 +1,10 @@
+import type { CSSProperties } from 'react';
 import type { CardShape, EdgeInsets, IconStyle, TextStyle } from '../dashboard-items/item-styles';
 import { argbToCss } from './argb-color';
 
-// The CSS forms of the style records, as the views and the themes use them. Sizes are CSS pixels
-// (React and MUI read unitless numbers as px).
+// The CSS forms of the style records, as the views and the themes use them. Sizes are CSS pixels.
+// Lengths that MUI's sx would scale (radii by the theme's shape, spacing by its spacing unit)
+// are written out in px.
 
 export interface CssTextStyle {
   readonly fontFamily: string;
@@ -22,6 +24,11 @@ export function textStyleCss(style: TextStyle): CssTextStyle {
   };
 }
 
+/** The style as inline CSS properties of a view, its size in pixels. */
+export function textStyleProperties(style: CssTextStyle): CSSProperties {
+  return { ...style, fontSize: `${style.fontSize}px` };
+}
+
 export interface CssIconStyle {
   readonly color: string;
   readonly opacity: number;
@@ -38,7 +45,7 @@ export function insetsCss(value: EdgeInsets): string {
 }
 
 export interface CssShape {
-  readonly borderRadius: number;
+  readonly borderRadius: string;
   /** "none" when the side draws nothing. */
   readonly border: string;
   /** The side is laid inside the outline, so it never grows the box. */
@@ -49,7 +56,7 @@ export function shapeCss(shape: CardShape): CssShape {
   const { side } = shape;
   const drawn = side.style !== 'none' && side.width > 0;
   return {
-    borderRadius: shape.cornerRadius,
+    borderRadius: `${shape.cornerRadius}px`,
     border: drawn ? `${side.width}px solid ${argbToCss(side.color)}` : 'none',
     boxSizing: 'border-box',
   };

@@ -34,9 +34,9 @@ export interface ThemeIconStyles {
 
 export interface ThemeCardStyle {
   readonly color: string;
-  readonly borderRadius: number;
+  readonly borderRadius: string;
   readonly borderColor: string;
-  readonly borderWidth: number;
+  readonly borderWidth: string;
   readonly borderStyle: 'solid';
   /** The border is drawn inside the outline. */
   readonly boxSizing: 'border-box';
@@ -66,6 +66,12 @@ export interface AppThemeFields {
   readonly cardStyle: ThemeCardStyle;
   readonly appBar: ThemeAppBarStyle;
 }
+
+/**
+ * A theme of the app: plain records, cheap to build at start-up. The screens drawn with MUI
+ * make MUI's theme from it on first use (`muiThemeOf`).
+ */
+export type AppTheme = AppThemeFields;
 
 declare module '@mui/material/styles' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

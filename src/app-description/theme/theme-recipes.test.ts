@@ -1,9 +1,10 @@
-import type { Theme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildBaseTheme } from '../generated/base-theme';
 import { makeBaseTheme } from './base-theme-recipe';
+import { muiThemeOf } from './mui-theme';
 import { buildColorScheme, type ColorScheme } from './color-scheme';
 import { buildDashboardTheme, buildPageTheme } from './page-theme-recipes';
+import type { AppTheme } from './theme-fields';
 import { muiVariantOfRole, typeScaleRoles, typeScaleSizes } from './type-scale';
 
 const blue = 'rgb(40, 138, 255)';
@@ -11,7 +12,7 @@ const black = 'rgb(0, 0, 0)';
 const white = 'rgb(255, 255, 255)';
 const pageBackground = 'rgb(241, 247, 245)';
 
-const themes: [string, () => Theme, string][] = [
+const themes: [string, () => AppTheme, string][] = [
   ['base', buildBaseTheme, blue],
   ['dashboard', buildDashboardTheme, blue],
   ['custom-page', buildPageTheme, black],
@@ -19,6 +20,7 @@ const themes: [string, () => Theme, string][] = [
 
 describe.each(themes)('the %s theme', (_name, build, appBarColor) => {
   const theme = build();
+  const mui = muiThemeOf(theme);
 
   it('has its app bar with white 34-pixel icons and a white bold "Lato" 20 title', () => {
     expect(theme.appBar.color).toBe(appBarColor);
@@ -40,8 +42,8 @@ describe.each(themes)('the %s theme', (_name, build, appBarColor) => {
   });
 
   it('paints 0xFFF1F7F5 behind pages, dialogs and menus', () => {
-    expect(theme.palette.background.default).toBe(pageBackground);
-    expect(theme.palette.background.paper).toBe(pageBackground);
+    expect(mui.palette.background.default).toBe(pageBackground);
+    expect(mui.palette.background.paper).toBe(pageBackground);
     const slots = theme.colorSlots;
     for (const slot of [
       slots.pageBackground,
@@ -54,11 +56,11 @@ describe.each(themes)('the %s theme', (_name, build, appBarColor) => {
   });
 
   it('fills the colour slots from the light scheme', () => {
-    expect(theme.palette.mode).toBe('light');
-    expect(theme.palette.primary.main).toBe('rgb(32, 97, 80)');
-    expect(theme.palette.primary.contrastText).toBe(white);
-    expect(theme.palette.error.main).toBe('rgb(176, 0, 32)');
-    expect(theme.palette.divider).toBe('rgba(0, 0, 0, 0.1216)');
+    expect(mui.palette.mode).toBe('light');
+    expect(mui.palette.primary.main).toBe('rgb(32, 97, 80)');
+    expect(mui.palette.primary.contrastText).toBe(white);
+    expect(mui.palette.error.main).toBe('rgb(176, 0, 32)');
+    expect(mui.palette.divider).toBe('rgba(0, 0, 0, 0.1216)');
     expect(theme.colorSlots).toMatchObject({
       primary: 'rgb(32, 97, 80)',
       indicator: white,
@@ -80,7 +82,7 @@ describe.each(themes)('the %s theme', (_name, build, appBarColor) => {
       };
       expect(theme.textStyles.general[role]).toEqual({ ...expected, color: black });
       expect(theme.textStyles.primarySurface[role]).toEqual({ ...expected, color: white });
-      expect(theme.typography[muiVariantOfRole[role]]).toMatchObject({
+      expect(mui.typography[muiVariantOfRole[role]]).toMatchObject({
         fontFamily: 'Roboto',
         fontWeight: 300,
         fontSize: `${typeScaleSizes[role]}px`,
@@ -96,9 +98,9 @@ describe.each(themes)('the %s theme', (_name, build, appBarColor) => {
   it('has the framed card style', () => {
     expect(theme.cardStyle).toEqual({
       color: 'rgb(181, 218, 234)',
-      borderRadius: 5,
+      borderRadius: '5px',
       borderColor: 'rgb(21, 71, 58)',
-      borderWidth: 1,
+      borderWidth: '1px',
       borderStyle: 'solid',
       boxSizing: 'border-box',
     });
@@ -121,6 +123,13 @@ describe('theme statics and recipes', () => {
   it('makes a new theme per use of a recipe, so each page can hold its own', () => {
     expect(buildPageTheme()).not.toBe(buildPageTheme());
   });
+
+  it("makes MUI's theme of an app theme once, on its first use", () => {
+    const theme = buildPageTheme();
+    expect(muiThemeOf(theme)).toBe(muiThemeOf(theme));
+    expect(muiThemeOf(theme)).not.toBe(muiThemeOf(buildPageTheme()));
+    expect(muiThemeOf(theme).appBar).toBe(theme.appBar);
+  });
 });
 
 describe('a base theme from a dark scheme', () => {
@@ -133,20 +142,21 @@ describe('a base theme from a dark scheme', () => {
     onBackground: 0xffffffff,
   };
   const theme = makeBaseTheme(dark);
+  const mui = muiThemeOf(theme);
 
   it('takes surface colours for the app-bar roles and turns the elevation overlay on', () => {
-    expect(theme.palette.mode).toBe('dark');
-    expect(theme.palette.primary.main).toBe('rgb(18, 18, 18)');
+    expect(mui.palette.mode).toBe('dark');
+    expect(mui.palette.primary.main).toBe('rgb(18, 18, 18)');
     expect(theme.colorSlots.indicator).toBe('rgb(224, 224, 224)');
     expect(theme.colorSlots.applyElevationOverlay).toBe(true);
     expect(theme.textStyles.general.bodyMedium.color).toBe(white);
     expect(theme.textStyles.primarySurface.bodyMedium.color).toBe('rgb(224, 224, 224)');
     expect(theme.iconStyles.primarySurface.color).toBe('rgb(224, 224, 224)');
-    expect(theme.palette.divider).toBe('rgba(224, 224, 224, 0.1216)');
+    expect(mui.palette.divider).toBe('rgba(224, 224, 224, 0.1216)');
   });
 });
 
-function pickAppFields(theme: Theme) {
+function pickAppFields(theme: AppTheme) {
   const { appColorScheme, colorSlots, textStyles, iconStyles, cardStyle, appBar } = theme;
   return { appColorScheme, colorSlots, textStyles, iconStyles, cardStyle, appBar };
 }

@@ -20,7 +20,7 @@ export interface NetworkTestBehaviour {
   /** AppLovin: the initialisation fails. */
   readonly initFails?: boolean;
   /** AppLovin: what the readiness question answers (default: whether an ad is loaded). */
-  readonly readyAnswer?: 'ready' | 'notReady' | 'none';
+  readonly readyAnswer?: 'ready' | 'notReady' | 'none' | 'fails';
   /** AppLovin: a show request reports a display failure instead of showing. */
   readonly displayFails?: boolean;
 }

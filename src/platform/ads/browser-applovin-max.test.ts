@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetworkTestBehaviour } from './ads-test-override';
 import type { AppLovinInterstitialListener } from './applovin-max-plugin';
+import { offerSystemBack } from '../system-back';
 import { createBrowserAppLovinMax, testBannerRefreshMs } from './browser-applovin-max';
 
 let behaviour: NetworkTestBehaviour;
@@ -53,6 +54,20 @@ describe('the browser AppLovin MAX', () => {
     expect(events.at(-1)).toBe('hidden');
   });
 
+  it('closes its shown interstitial on the system back, which it gives up once closed', async () => {
+    const max = plugin();
+    max.loadInterstitial('unit-1');
+    await vi.advanceTimersByTimeAsync(50);
+    expect(offerSystemBack()).toBe(false);
+    max.showInterstitial('unit-1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(offerSystemBack()).toBe(true);
+    expect(dialog()).toBeNull();
+    expect(events.at(-1)).toBe('hidden');
+    expect(offerSystemBack()).toBe(false);
+    expect(events.filter((event) => event === 'hidden')).toHaveLength(1);
+  });
+
   it('fails loads with the configured code and latency', async () => {
     behaviour = { fill: false, errorCode: 3, latencyMs: 500 };
     const max = plugin();
@@ -69,6 +84,11 @@ describe('the browser AppLovin MAX', () => {
   ] as const)('answers the readiness question %s as %s', async (readyAnswer, expected) => {
     behaviour = { readyAnswer };
     expect(await plugin().isInterstitialReady('unit-1')).toBe(expected);
+  });
+
+  it('fails the readiness question when told to', async () => {
+    behaviour = { readyAnswer: 'fails' };
+    await expect(plugin().isInterstitialReady('unit-1')).rejects.toThrow(/readiness failed/);
   });
 
   it('reports a display failure instead of showing when told to, or when nothing is loaded', async () => {
@@ -114,10 +134,8 @@ describe('the browser AppLovin MAX', () => {
     await outcome;
   });
 
-  it('refreshes a banner and reports each new ad; dispose stops it', async () => {
-    const host = document.createElement('div');
-    const loaded: string[] = [];
-    const view = plugin().mountBannerView(host, {
+  function mountBanner(host: HTMLElement, loaded: string[]) {
+    return plugin().mountBannerView(host, {
       adUnitId: 'banner-1',
       format: 'banner',
       listener: {
@@ -128,6 +146,12 @@ describe('the browser AppLovin MAX', () => {
         onCollapsed: () => {},
       },
     });
+  }
+
+  it('refreshes a banner and reports each new ad; dispose stops it', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    const loaded: string[] = [];
+    const view = mountBanner(host, loaded);
     await vi.advanceTimersByTimeAsync(50);
     const banner = host.querySelector<HTMLElement>('[data-test-ad="banner"]');
     expect(banner?.style.width).toBe('320px');
@@ -138,5 +162,53 @@ describe('the browser AppLovin MAX', () => {
     await vi.advanceTimersByTimeAsync(testBannerRefreshMs * 2);
     expect(loaded).toHaveLength(2);
     expect(host.children).toHaveLength(0);
+  });
+
+  describe('a banner view the user cannot see', () => {
+    let visibility: DocumentVisibilityState;
+    beforeEach(() => {
+      visibility = 'visible';
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    });
+    afterEach(() => void vi.restoreAllMocks());
+
+    it.each<[string, (page: HTMLElement) => () => void]>([
+      [
+        'on a covered page',
+        (page) => {
+          page.style.visibility = 'hidden';
+          return () => (page.style.visibility = 'visible');
+        },
+      ],
+      [
+        'while the app is in the background',
+        () => {
+          visibility = 'hidden';
+          return () => (visibility = 'visible');
+        },
+      ],
+    ])(
+      '%s skips its refreshes and logs nothing, then refreshes again once seen',
+      async (_case, hide) => {
+        const page = document.body.appendChild(document.createElement('div'));
+        const host = page.appendChild(document.createElement('div'));
+        const loaded: string[] = [];
+        mountBanner(host, loaded);
+        await vi.advanceTimersByTimeAsync(50);
+        expect(loaded).toHaveLength(1);
+        const show = hide(page);
+        await vi.advanceTimersByTimeAsync(testBannerRefreshMs * 3);
+        expect(loaded).toHaveLength(1);
+        expect(host.querySelector('[data-test-ad="banner"]')?.getAttribute('data-serial')).toBe(
+          '1',
+        );
+        show();
+        await vi.advanceTimersByTimeAsync(testBannerRefreshMs);
+        expect(loaded).toHaveLength(2);
+        expect(host.querySelector('[data-test-ad="banner"]')?.getAttribute('data-serial')).toBe(
+          '2',
+        );
+      },
+    );
   });
 });

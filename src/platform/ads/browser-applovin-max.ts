@@ -20,6 +20,19 @@ const network = 'AppLovin';
 export const testBannerRefreshMs = 30_000;
 const displayFailedCode = -23;
 
+/**
+ * Whether the user can see a banner view: the app is in the foreground and the view is in the
+ * document and not hidden (the pages below the top one are). Like the SDK's view, the test
+ * view refreshes only then.
+ */
+function isViewVisible(host: HTMLElement): boolean {
+  if (document.visibilityState === 'hidden' || !host.isConnected) return false;
+  if (typeof host.checkVisibility === 'function') {
+    return host.checkVisibility({ visibilityProperty: true });
+  }
+  return getComputedStyle(host).visibility !== 'hidden';
+}
+
 /** AppLovin MAX in test mode: test creatives, fill and failures as the test override says. */
 export function createBrowserAppLovinMax(
   behaviour: () => NetworkTestBehaviour = () => networkTestBehaviour('applovin'),
@@ -61,6 +74,7 @@ export function createBrowserAppLovinMax(
     isInterstitialReady(adUnitId) {
       const answer = behaviour().readyAnswer;
       if (answer === 'none') return Promise.resolve(null);
+      if (answer === 'fails') return Promise.reject(new Error('AppLovin test readiness failed'));
       if (answer === 'notReady') return Promise.resolve(false);
       if (answer === 'ready') return Promise.resolve(true);
       return Promise.resolve(readyUnits.has(adUnitId));
@@ -87,6 +101,11 @@ export function createBrowserAppLovinMax(
       let creative: AdViewHandle | undefined;
       let serial = 0;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      const refresh = () => {
+        // A refresh due while the view is not visible is skipped, not made up later.
+        if (isViewVisible(host)) load();
+        else timer = setTimeout(refresh, testBannerRefreshMs);
+      };
       const load = () => {
         if (fills()) {
           serial += 1;
@@ -96,7 +115,7 @@ export function createBrowserAppLovinMax(
         } else {
           options.listener.onLoadFailed(options.adUnitId, noFill());
         }
-        timer = setTimeout(load, testBannerRefreshMs);
+        timer = setTimeout(refresh, testBannerRefreshMs);
       };
       timer = setTimeout(load, latency());
       return {

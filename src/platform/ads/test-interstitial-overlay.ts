@@ -1,3 +1,4 @@
+import { claimSystemBack } from '../system-back';
 import { setStyles } from './set-styles';
 
 // The full-screen creative of a test interstitial: plain DOM above the whole app, outside React,
@@ -40,7 +41,10 @@ const closeStyle = {
   cursor: 'pointer',
 };
 
-/** Shows the creative at once; closing it removes it and calls `onClosed` once. */
+/**
+ * Shows the creative at once; closing it (its close button or the system back, which it owns
+ * while shown) removes it and calls `onClosed` once.
+ */
 export function showTestInterstitial(options: TestInterstitialOptions): HTMLElement {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
@@ -79,12 +83,15 @@ export function showTestInterstitial(options: TestInterstitialOptions): HTMLElem
   close.textContent = '\u00d7';
   setStyles(close, closeStyle);
   let closed = false;
-  close.addEventListener('click', () => {
+  const closeAd = () => {
     if (closed) return;
     closed = true;
+    releaseBack();
     overlay.remove();
     options.onClosed();
-  });
+  };
+  close.addEventListener('click', closeAd);
+  const releaseBack = claimSystemBack(closeAd);
 
   overlay.append(close, badge, title, action);
   document.body.append(overlay);

@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bridgeChannel, bridgeScript, readBridgeMessage } from './bridge-script';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  bridgeChannel,
+  bridgeScript,
+  frameDocumentMessage,
+  readBridgeMessage,
+} from './bridge-script';
 
 const token = 'token-1';
 const pageUrl = 'http://127.0.0.1:4173/downloaded_assets/custompage_1/index.html';
@@ -22,6 +27,12 @@ beforeEach(() => {
 async function settled(): Promise<unknown[]> {
   await new Promise((resolve) => setTimeout(resolve, 10));
   return messages.map((data) => readBridgeMessage(data, token)).filter(Boolean);
+}
+
+/** The bridge's messages once at least one has come (a busy machine may take a while). */
+async function reported(): Promise<unknown[]> {
+  await vi.waitFor(() => expect(messages.length).toBeGreaterThan(0));
+  return settled();
 }
 
 function click(element: Element): MouseEvent {
@@ -128,6 +139,100 @@ describe('the bridge in the page', () => {
         cause: 'form',
       },
     ]);
+  });
+});
+
+describe('the bridge and the history', () => {
+  it("keeps the page's pushes from adding entries: they replace its own", () => {
+    const before = history.length;
+    for (let i = 0; i < 30; i += 1) history.pushState({ i }, '');
+    expect(history.length).toBe(before);
+    expect(history.state).toEqual({ i: 29 });
+  });
+
+  it('cannot be undone by the page', () => {
+    const locked = History.prototype.pushState;
+    expect(() => {
+      'use strict';
+      Object.defineProperty(History.prototype, 'pushState', { value: () => undefined });
+    }).toThrow();
+    expect(History.prototype.pushState).toBe(locked);
+  });
+
+  it("hands the page's own steps through history to the web view", async () => {
+    history.back();
+    history.go(-2);
+    history.forward();
+    history.go(0);
+    expect(await settled()).toEqual([
+      { type: 'history-go', steps: -1 },
+      { type: 'history-go', steps: -2 },
+      { type: 'history-go', steps: 1 },
+    ]);
+  });
+
+  it('says when a fragment set by script may have left an entry', async () => {
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    expect(await settled()).toEqual([{ type: 'entry' }]);
+  });
+});
+
+/** A message of the app to the page (the app is the page's top window). */
+function fromApp(data: unknown): void {
+  window.dispatchEvent(new MessageEvent('message', { data, source: window }));
+}
+
+describe('an allowed javascript: link', () => {
+  it.each([
+    ['javascript:window.__ran = 1', 1],
+    ['JavaScript:window.__ran%20=%202', 2],
+  ])("%s runs as the page's own code", (url, value) => {
+    fromApp({ channel: bridgeChannel, token, type: 'proceed', url });
+    expect((window as unknown as { __ran?: number }).__ran).toBe(value);
+  });
+
+  it('runs nothing sent with another token', () => {
+    (window as unknown as { __ran?: number }).__ran = 0;
+    fromApp({
+      channel: bridgeChannel,
+      token: 'old',
+      type: 'proceed',
+      url: 'javascript:window.__ran = 9',
+    });
+    expect((window as unknown as { __ran?: number }).__ran).toBe(0);
+  });
+});
+
+describe('the bridge and embedded frames', () => {
+  it('puts the address of a frame the page adds to the app, once, and shows what the app sends', async () => {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('src', 'https://elsewhere.example/Embedded');
+    document.body.append(frame);
+    frame.setAttribute('src', 'https://elsewhere.example/Embedded');
+    const seen = await reported();
+    expect(seen).toEqual([
+      {
+        type: 'navigate',
+        url: 'https://elsewhere.example/Embedded',
+        relative: false,
+        cause: 'frame',
+        frameId: expect.any(Number),
+      },
+    ]);
+    const frameId = (seen[0] as { frameId: number }).frameId;
+    fromApp(frameDocumentMessage(token, frameId, '<p>inner</p>'));
+    expect(frame.srcdoc).toBe('<p>inner</p>');
+  });
+
+  it('ignores a document for a frame sent with another token', async () => {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('src', 'inner.html');
+    document.body.append(frame);
+    const [first] = (await reported()) as { frameId: number }[];
+    fromApp(frameDocumentMessage('old', first!.frameId, '<p>x</p>'));
+    expect(frame.srcdoc).toBe('');
+    fromApp(frameDocumentMessage(token, first!.frameId, '<p>y</p>'));
+    expect(frame.srcdoc).toBe('<p>y</p>');
   });
 });
 

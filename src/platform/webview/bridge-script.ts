@@ -1,15 +1,20 @@
 // The script put first into every document of the isolated frame. It cannot reach the app;
 // it only tells the app, by message, what the page is about to do (follow a link, submit a
-// form, open a window), that the document has loaded, and how far the user pulls down at the
-// top. The page never navigates by itself on those paths: the app decides and loads.
+// form, open a window, refresh, embed a frame, step through history), that the document has
+// loaded, and how far the user pulls down at the top. The page never navigates by itself on
+// those paths: the app decides and loads. History entries belong to the app alone: the page's
+// own pushes only replace its entry, and a step it asks for is a step of the web view.
 //
 // A link that carries a scheme is reported exactly as written: a resolved `href` lower-cases a
 // custom scheme, and the app's link rules are case-sensitive. Only relative links are resolved.
 
+import { frameSourceAttribute, refreshAttribute } from './frame-document';
+
 export const bridgeChannel = 'web-view-bridge';
 
 const bridgeBody = String.raw`
-var app = window.parent;
+// A frame embedded in a page speaks to the app itself, as the page does.
+var app = window.top;
 var schemePattern = /^[a-zA-Z][a-zA-Z0-9+.\-]*:/;
 function post(message) {
   message.channel = CHANNEL;
@@ -24,9 +29,79 @@ function target(raw) {
   if (schemePattern.test(text)) return { url: text, relative: false };
   return { url: resolve(text), relative: true };
 }
-function navigate(found, cause) {
-  post({ type: 'navigate', url: found.url, relative: found.relative, cause: cause });
+function navigate(found, cause, frameId) {
+  var message = { type: 'navigate', url: found.url, relative: found.relative, cause: cause };
+  if (frameId !== undefined) message.frameId = frameId;
+  post(message);
 }
+var replaceEntry = History.prototype.replaceState;
+function lock(name, value) {
+  Object.defineProperty(History.prototype, name, { value: value, writable: false, configurable: false });
+}
+lock('pushState', function pushState(state, unused, url) {
+  return replaceEntry.call(this, state, unused, url);
+});
+lock('go', function go(steps) {
+  var count = Number(steps) || 0;
+  if (count !== 0) post({ type: 'history-go', steps: count });
+});
+lock('back', function back() { post({ type: 'history-go', steps: -1 }); });
+lock('forward', function forward() { post({ type: 'history-go', steps: 1 }); });
+// A fragment set by script, a frame that changed its address or a load that was refused may
+// each have left an entry in the browser's history; the app takes it out again.
+function entryMayHaveChanged() { post({ type: 'entry' }); }
+window.addEventListener('hashchange', entryMayHaveChanged);
+document.addEventListener('securitypolicyviolation', entryMayHaveChanged);
+function refreshTarget(content) {
+  var match = /^\s*(\d*)(?:\.[\d.]*)?\s*[;,]?\s*(?:url\s*=\s*)?(.*)$/i.exec(content);
+  if (!match) return null;
+  var url = match[2].trim();
+  var quote = url.charAt(0);
+  if ((quote === '"' || quote === "'") && url.indexOf(quote, 1) > 0) url = url.slice(1, url.indexOf(quote, 1));
+  return url === '' ? null : { delay: Number(match[1] || 0), url: url };
+}
+var reported = new WeakMap();
+var framesById = [];
+function reportFrame(frame, raw) {
+  if (raw == null || String(raw).trim() === '') return;
+  if (reported.get(frame) === raw) return;
+  reported.set(frame, raw);
+  framesById.push(frame);
+  navigate(target(raw), 'frame', framesById.length - 1);
+}
+function isFrame(node) {
+  return node && node.nodeType === 1 && (node.localName === 'iframe' || node.localName === 'frame');
+}
+function scanFrames(root) {
+  if (isFrame(root)) reportFrame(root, root.getAttribute('src') || root.getAttribute(FRAME_SOURCE));
+  if (!root.querySelectorAll) return;
+  var frames = root.querySelectorAll('iframe, frame');
+  for (var i = 0; i < frames.length; i++) {
+    reportFrame(frames[i], frames[i].getAttribute('src') || frames[i].getAttribute(FRAME_SOURCE));
+  }
+}
+if (typeof MutationObserver === 'function') {
+  new MutationObserver(function (records) {
+    for (var i = 0; i < records.length; i++) {
+      var record = records[i];
+      if (record.type === 'attributes') {
+        if (isFrame(record.target)) reportFrame(record.target, record.target.getAttribute('src'));
+        continue;
+      }
+      for (var j = 0; j < record.addedNodes.length; j++) scanFrames(record.addedNodes[j]);
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+}
+document.addEventListener('DOMContentLoaded', function () {
+  scanFrames(document);
+  var metas = document.querySelectorAll('meta[' + REFRESH + ']');
+  for (var i = 0; i < metas.length; i++) {
+    var refresh = refreshTarget(metas[i].getAttribute(REFRESH) || '');
+    if (!refresh) continue;
+    setTimeout(function (url) { navigate(target(url), 'refresh'); }, refresh.delay * 1000, refresh.url);
+    return;
+  }
+});
 function scrollToFragment(fragment) {
   var name = fragment.slice(1);
   try { name = decodeURIComponent(name); } catch (e) {}
@@ -103,7 +178,17 @@ window.addEventListener('touchcancel', endPull);
 window.addEventListener('message', function (event) {
   var data = event.data;
   if (event.source !== app || !data || data.channel !== CHANNEL || data.token !== TOKEN) return;
-  if (data.type === 'proceed' && typeof data.url === 'string') window.location.href = data.url;
+  if (data.type === 'frame-document' && typeof data.html === 'string') {
+    // An embedded frame the app allowed, with the document the app prepared for it.
+    var frame = framesById[data.frameId];
+    if (frame) frame.srcdoc = data.html;
+    return;
+  }
+  if (data.type !== 'proceed' || typeof data.url !== 'string') return;
+  // A "javascript:" link the app allowed runs here, in the page's own frame, as the page's code.
+  var code = data.url.replace(/^\s*javascript:/i, '');
+  try { code = decodeURIComponent(code); } catch (e) {}
+  (0, eval)(code);
 });
 `;
 
@@ -113,6 +198,8 @@ export function bridgeScript(token: string): string {
     '(function () {\n' +
     `var CHANNEL = ${JSON.stringify(bridgeChannel)};\n` +
     `var TOKEN = ${JSON.stringify(token)};\n` +
+    `var REFRESH = ${JSON.stringify(refreshAttribute)};\n` +
+    `var FRAME_SOURCE = ${JSON.stringify(frameSourceAttribute)};\n` +
     bridgeBody +
     '})();'
   );
@@ -123,18 +210,24 @@ export function newBridgeToken(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+export type NavigationCause = 'link' | 'form' | 'window-open' | 'refresh' | 'frame' | 'script';
+
 export type BridgeMessage =
   | {
       readonly type: 'navigate';
       readonly url: string;
       readonly relative: boolean;
-      readonly cause: 'link' | 'form' | 'window-open';
+      readonly cause: NavigationCause;
+      /** For an embedded frame: which one, for the answer. */
+      readonly frameId?: number;
     }
   | { readonly type: 'loaded' }
+  | { readonly type: 'entry' }
+  | { readonly type: 'history-go'; readonly steps: number }
   | { readonly type: 'pull'; readonly distance: number }
   | { readonly type: 'pull-end' };
 
-const causes = new Set(['link', 'form', 'window-open']);
+const causes = new Set(['link', 'form', 'window-open', 'refresh', 'frame']);
 
 /** The message when it is a well-formed one of the bridge with this token; otherwise undefined. */
 export function readBridgeMessage(data: unknown, token: string): BridgeMessage | undefined {
@@ -146,13 +239,20 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
       if (typeof message.url !== 'string' || typeof message.relative !== 'boolean')
         return undefined;
       if (typeof message.cause !== 'string' || !causes.has(message.cause)) return undefined;
+      if (message.frameId !== undefined && !Number.isInteger(message.frameId)) return undefined;
       return {
         type: 'navigate',
         url: message.url,
         relative: message.relative,
-        cause: message.cause as 'link' | 'form' | 'window-open',
+        cause: message.cause as NavigationCause,
+        ...(message.frameId !== undefined ? { frameId: message.frameId as number } : {}),
       };
+    case 'history-go':
+      return typeof message.steps === 'number' && Number.isInteger(message.steps)
+        ? { type: 'history-go', steps: message.steps }
+        : undefined;
     case 'loaded':
+    case 'entry':
     case 'pull-end':
       return { type: message.type };
     case 'pull':
@@ -162,6 +262,15 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
     default:
       return undefined;
   }
+}
+
+/** The app's answer for an embedded frame it allowed: the document to show in it. */
+export function frameDocumentMessage(
+  token: string,
+  frameId: number,
+  html: string,
+): Record<string, unknown> {
+  return { channel: bridgeChannel, token, type: 'frame-document', frameId, html };
 }
 
 /** The app's answer to the bridge: go on with a navigation inside the frame itself. */

@@ -1,10 +1,19 @@
-// The document handed to the isolated frame: the page's own HTML with a <base> (so relative
-// links and images resolve against the page's folder) and the bridge script put in front of
-// everything else, so both are in place before any of the page's own markup is read.
+// The document handed to the web view's frame: the page's own HTML, parsed by the browser's
+// HTML parser, with three elements put first into its head (so they are in place before any
+// of the page's own markup is read): a policy that keeps embedded frames from loading by
+// themselves, a <base> (so relative links and images resolve against the page's folder) and
+// the bridge script. Where the head starts is the parser's answer, never a text search: a
+// "<head>" inside a comment, a conditional comment or a script string is no head.
+//
+// Two things a document would otherwise do on its own become the bridge's to ask the app
+// about first: a refresh declared in the markup, and the address of each embedded frame.
 
-function escapeAttribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
+/** What a page document may not do by itself; everything else stays as a web view allows. */
+export const pageDocumentPolicy = "frame-src 'none'";
+
+/** Attributes that hold what the bridge runs in the browser's place. */
+export const refreshAttribute = 'data-web-view-refresh';
+export const frameSourceAttribute = 'data-web-view-src';
 
 function escapeScript(source: string): string {
   // A "</script" inside the source would end the element early.
@@ -12,17 +21,65 @@ function escapeScript(source: string): string {
 }
 
 export function prepareFrameDocument(html: string, baseHref: string, bridgeSource: string): string {
-  const prelude =
-    `<base href="${escapeAttribute(baseHref)}">` + `<script>${escapeScript(bridgeSource)}</script>`;
-  const head = /<head(?:\s[^>]*)?>/i.exec(html);
-  if (head) return insertAt(html, head.index + head[0].length, prelude);
-  const root = /<html(?:\s[^>]*)?>/i.exec(html);
-  if (root) return insertAt(html, root.index + root[0].length, prelude);
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
-  if (doctype) return insertAt(html, doctype[0].length, prelude);
-  return prelude + html;
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const policy = doc.createElement('meta');
+  policy.setAttribute('http-equiv', 'Content-Security-Policy');
+  policy.setAttribute('content', pageDocumentPolicy);
+  const base = doc.createElement('base');
+  base.setAttribute('href', baseHref);
+  const bridge = doc.createElement('script');
+  bridge.textContent = escapeScript(bridgeSource);
+  for (const meta of doc.querySelectorAll('meta[http-equiv]')) {
+    if (meta.getAttribute('http-equiv')?.trim().toLowerCase() !== 'refresh') continue;
+    meta.setAttribute(refreshAttribute, meta.getAttribute('content') ?? '');
+    meta.removeAttribute('http-equiv');
+  }
+  for (const frame of doc.querySelectorAll('iframe[src], frame[src]')) {
+    frame.setAttribute(frameSourceAttribute, frame.getAttribute('src') ?? '');
+    frame.removeAttribute('src');
+  }
+  doc.head.prepend(policy, base, bridge);
+  return serializeDocument(doc);
 }
 
-function insertAt(text: string, at: number, insert: string): string {
-  return text.slice(0, at) + insert + text.slice(at);
+/** The document as markup: its doctype (which keeps its rendering mode), comments and root. */
+function serializeDocument(doc: Document): string {
+  let out = '';
+  for (const node of doc.childNodes) {
+    if (node.nodeType === node.DOCUMENT_TYPE_NODE) {
+      out += new XMLSerializer().serializeToString(node);
+    } else if (node.nodeType === node.COMMENT_NODE) {
+      out += `<!--${(node as Comment).data}-->`;
+    } else if (node.nodeType === node.ELEMENT_NODE) {
+      out += (node as Element).outerHTML;
+    }
+  }
+  return out;
+}
+
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function escapeAttribute(value: string): string {
+  return escapeText(value).replace(/"/g, '&quot;');
+}
+
+/** A picture shown on its own, as a web view shows a link to one: centred on a dark page. */
+export function imageDocument(url: string): string {
+  return (
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
+    '<style>html,body{margin:0;height:100%;background:#0e0e0e}' +
+    'body{display:flex;align-items:center;justify-content:center}' +
+    'img{max-width:100%;max-height:100%}</style></head>' +
+    `<body><img src="${escapeAttribute(url)}" alt=""></body></html>`
+  );
+}
+
+/** A plain text file shown as a web view shows one: as it is, in lines. */
+export function textDocument(text: string): string {
+  return (
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>' +
+    `<body><pre style="white-space:pre-wrap;word-wrap:break-word">${escapeText(text)}</pre></body></html>`
+  );
 }

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { watchBlockedFrameLoads } from './blocked-frame-loads';
+import { dropFrameHistoryEntries, RemoteFrameHistory } from './frame-history';
 import type { NavigationDecision } from './navigation-request';
 import { appBaseUrl } from './packaged-asset';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 import type { WebViewController, WebViewLoadError } from './web-view-controller';
-import { IsolatedFrameHost } from './isolated-frame-host';
+import { frameFilePath, IsolatedFrameHost } from './isolated-frame-host';
 import { WebViewEngine } from './web-view-engine';
 
 /** How far a pull must go before it refreshes, and how far the indicator travels. */
@@ -22,6 +24,11 @@ export interface InAppWebViewProps {
   readonly onLoadStop?: (url: string | null) => void;
   readonly onLoadError?: (error: WebViewLoadError) => void;
   readonly shouldOverrideUrlLoading?: NavigationDecision;
+  /**
+   * A page of another site stepped back inside the frame: that was the browser's back button,
+   * which the owner handles as its own back request.
+   */
+  readonly onFrameBack?: () => void;
 }
 
 /** A web view whose pages run in an isolated frame; the page opens once, when it mounts. */
@@ -47,9 +54,13 @@ export function InAppWebView(props: InAppWebViewProps) {
       pullRef.current = distance;
       setPull(distance);
     };
+    watchBlockedFrameLoads();
+    const base = appBaseUrl();
+    const remoteHistory = new RemoteFrameHistory(() => window.history.length);
     const host = new IsolatedFrameHost(container, {
       title: latest.current.title ?? 'page',
-      onLoad: () => engine.handleFrameLoad(),
+      frameUrl: new URL(frameFilePath, base).href,
+      onLoad: (load) => engine.handleFrameLoad(load),
     });
     const engine = new WebViewEngine(
       host,
@@ -69,13 +80,18 @@ export function InAppWebView(props: InAppWebViewProps) {
                 if (far) latest.current.pullToRefreshController?.beginRefreshing();
               }
             : undefined,
+          onHistoryEntry: () => dropFrameHistoryEntries(),
+          onRemotePageLoad: () => {
+            if (remoteHistory.onLoad() === 'back') latest.current.onFrameBack?.();
+          },
         };
       },
-      { base: appBaseUrl() },
+      { base },
     );
     const onMessage = (event: MessageEvent) => {
       // Only the documents of this web view's own frames speak for it.
       if (!host.isOwnFrame(event.source)) return;
+      if (host.handleMessage(event.source, event.data)) return;
       void engine.handleFrameMessage(event.data);
     };
     window.addEventListener('message', onMessage);
@@ -85,6 +101,8 @@ export function InAppWebView(props: InAppWebViewProps) {
       window.removeEventListener('message', onMessage);
       engine.dispose();
       host.dispose();
+      // What the frame left in the browser's history goes with it.
+      dropFrameHistoryEntries(remoteHistory.stepsPastAppEntry);
     };
   }, []);
 

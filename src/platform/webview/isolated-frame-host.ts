@@ -4,21 +4,50 @@ import type { WebViewFrame } from './web-view-engine';
 // the app, cannot navigate the app's window and cannot open popups.
 export const webViewSandbox = 'allow-scripts allow-forms';
 
+/** The channel of the frame file's one message, that it is ready for its document. */
+export const frameFileChannel = 'web-view-frame';
+
+/** The packaged file every prepared document is written into (see public/web-view-frame.html). */
+export const frameFilePath = 'web-view-frame.html';
+
+/** A load seen on the frame now shown or coming in. */
+export interface FrameLoad {
+  readonly kind: 'document' | 'remote';
+  /**
+   * For a document: 1 for the document itself, more for anything loaded in its place. For a
+   * page of another site: 1 for its first load, more for the pages it went on to.
+   */
+  readonly count: number;
+}
+
 export interface IsolatedFrameHostOptions {
   readonly title: string;
-  /** The load event of the frame now shown. */
-  readonly onLoad: () => void;
+  /** The address of the frame file. */
+  readonly frameUrl: string;
+  readonly onLoad: (load: FrameLoad) => void;
+}
+
+interface HostedFrame {
+  readonly element: HTMLIFrameElement;
+  readonly kind: 'document' | 'remote';
+  readonly html: string;
+  written: boolean;
+  loads: number;
+  abandoned: boolean;
 }
 
 /**
  * Shows each document in a new sandboxed frame. Changing a frame's content would add entries
  * to the browser's own history (its back button would then step inside the page); a new frame
- * loads without one. The incoming frame stays hidden until it has loaded, then replaces the
- * one shown, so a page change never flashes blank.
+ * loads without one. A prepared document is not handed over as `srcdoc`: such a document would
+ * take on the app's own content policy and the page's scripts could not run. It goes instead,
+ * by message, into a fetched frame file, which has a policy of its own. The incoming frame
+ * stays hidden until it has loaded, then replaces the one shown, so a page change never
+ * flashes blank.
  */
 export class IsolatedFrameHost implements WebViewFrame {
-  private shown: HTMLIFrameElement | undefined;
-  private incoming: HTMLIFrameElement | undefined;
+  private shown: HostedFrame | undefined;
+  private incoming: HostedFrame | undefined;
 
   constructor(
     private readonly container: HTMLElement,
@@ -26,39 +55,67 @@ export class IsolatedFrameHost implements WebViewFrame {
   ) {}
 
   showDocument(html: string): void {
-    this.swapIn((frame) => (frame.srcdoc = html));
+    this.swapIn('document', html, this.options.frameUrl);
   }
 
   showRemotePage(url: string): void {
-    this.swapIn((frame) => (frame.src = url));
+    this.swapIn('remote', '', url);
   }
 
   post(message: unknown): void {
-    (this.incoming ?? this.shown)?.contentWindow?.postMessage(message, '*');
+    (this.incoming ?? this.shown)?.element.contentWindow?.postMessage(message, '*');
   }
 
   /** Whether a message came from one of this host's frames (only those speak for the page). */
   isOwnFrame(source: MessageEventSource | null): boolean {
     if (source === null) return false;
-    return source === this.incoming?.contentWindow || source === this.shown?.contentWindow;
+    const own = [this.incoming?.element.contentWindow, this.shown?.element.contentWindow];
+    if (own.includes(source as Window)) return true;
+    // A frame embedded in the page (its parent is readable across origins).
+    try {
+      return own.includes((source as Window).parent);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Hands the document to the frame file that asked for it; true when the message was that. */
+  handleMessage(source: MessageEventSource | null, data: unknown): boolean {
+    if (typeof data !== 'object' || data === null) return false;
+    const message = data as Record<string, unknown>;
+    if (message.channel !== frameFileChannel || message.type !== 'ready') return false;
+    const frame = [this.incoming, this.shown].find((f) => f && f.element.contentWindow === source);
+    if (!frame || frame.kind !== 'document' || frame.written) return true;
+    frame.written = true;
+    frame.element.contentWindow?.postMessage({ channel: frameFileChannel, html: frame.html }, '*');
+    return true;
+  }
+
+  abandon(): void {
+    for (const frame of [this.incoming, this.shown]) {
+      if (!frame) continue;
+      frame.abandoned = true;
+      // What it shows now is none of the app's: nothing of it stays in view.
+      frame.element.style.visibility = 'hidden';
+    }
   }
 
   dispose(): void {
-    this.incoming?.remove();
-    this.shown?.remove();
+    this.incoming?.element.remove();
+    this.shown?.element.remove();
     this.incoming = undefined;
     this.shown = undefined;
   }
 
-  private swapIn(fill: (frame: HTMLIFrameElement) => void): void {
-    this.incoming?.remove();
-    const frame = document.createElement('iframe');
-    frame.setAttribute('sandbox', webViewSandbox);
-    frame.setAttribute('referrerpolicy', 'no-referrer');
+  private swapIn(kind: 'document' | 'remote', html: string, src: string): void {
+    this.incoming?.element.remove();
+    const element = document.createElement('iframe');
+    element.setAttribute('sandbox', webViewSandbox);
+    element.setAttribute('referrerpolicy', 'no-referrer');
     // Media may start without a tap and play picture-in-picture, as in the app's web views.
-    frame.setAttribute('allow', 'autoplay; picture-in-picture');
-    frame.title = this.options.title;
-    Object.assign(frame.style, {
+    element.setAttribute('allow', 'autoplay; picture-in-picture');
+    element.title = this.options.title;
+    Object.assign(element.style, {
       position: 'absolute',
       inset: '0',
       width: '100%',
@@ -67,20 +124,30 @@ export class IsolatedFrameHost implements WebViewFrame {
       display: 'block',
       visibility: 'hidden',
     });
-    frame.addEventListener('load', () => {
-      if (frame === this.incoming) this.reveal(frame);
-      if (frame === this.shown) this.options.onLoad();
-    });
-    fill(frame);
+    const frame: HostedFrame = { element, kind, html, written: false, loads: 0, abandoned: false };
+    element.addEventListener('load', () => this.onFrameLoad(frame));
+    element.src = src;
     this.incoming = frame;
-    this.container.append(frame);
+    this.container.append(element);
   }
 
-  private reveal(frame: HTMLIFrameElement): void {
-    this.shown?.remove();
+  private onFrameLoad(frame: HostedFrame): void {
+    if ((frame !== this.incoming && frame !== this.shown) || frame.abandoned) return;
+    // The frame file's own load comes before the document written into it.
+    if (frame.kind === 'document' && !frame.written) return;
+    frame.loads += 1;
+    // A document's frame loads once; what loads after it is none of the app's, so it is not
+    // left in view while the web view looks at it.
+    if (frame.kind === 'document' && frame.loads > 1) frame.element.style.visibility = 'hidden';
+    else if (frame === this.incoming) this.reveal(frame);
+    this.options.onLoad({ kind: frame.kind, count: frame.loads });
+  }
+
+  private reveal(frame: HostedFrame): void {
+    this.shown?.element.remove();
     this.shown = frame;
     this.incoming = undefined;
-    frame.style.visibility = '';
-    frame.dataset.testid = 'in-app-web-view';
+    frame.element.style.visibility = '';
+    frame.element.dataset.testid = 'in-app-web-view';
   }
 }

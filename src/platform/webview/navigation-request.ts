@@ -3,7 +3,7 @@ export interface NavigationRequest {
   /** The target as the page wrote it (a relative link resolved against the page); null when the page named none. */
   readonly url: string | null;
   /** How the page started it. */
-  readonly cause: 'link' | 'form' | 'window-open';
+  readonly cause: 'link' | 'form' | 'window-open' | 'refresh' | 'frame' | 'script';
 }
 
 /** The app's answer: the web view loads the URL itself, or leaves it because the app handled it. */

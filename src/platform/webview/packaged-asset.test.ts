@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   fetchUrlOf,
+  hasDotSegment,
   loadPackagedText,
+  namesPackagedDocument,
   namesPackagedFile,
   packagedFileUrl,
   packagedFormOf,
@@ -113,5 +115,60 @@ describe('loadPackagedText', () => {
     vi.stubGlobal('fetch', fetchMock);
     await expect(loadPackagedText('downloaded_assets/custompage_1/', base)).rejects.toThrow();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('what counts as a packaged document', () => {
+  it.each([
+    ['http://127.0.0.1:4173/downloaded_assets/custompage_1/index.html', true],
+    ['http://127.0.0.1:4173/assets/error_page.html', true],
+    // The app's own page, a route of it, its frame file and its code are no page documents.
+    ['http://127.0.0.1:4173/index.html', false],
+    ['http://127.0.0.1:4173/about', false],
+    ['http://127.0.0.1:4173/web-view-frame.html', false],
+    ['http://127.0.0.1:4173/downloaded_assets/custompage_1/', false],
+    ['http://127.0.0.1:4173/downloaded_assets/custompage_1/..%2F..%2Findex.html', false],
+    ['http://127.0.0.1:9999/downloaded_assets/custompage_1/index.html', false],
+  ])('%s: %s', (url, expected) => {
+    expect(namesPackagedDocument(url, base)).toBe(expected);
+  });
+
+  it.each([
+    ['downloaded_assets/custompage_1/../../index.html', true],
+    ['downloaded_assets/custompage_1/%2e%2E/x.html', true],
+    ['downloaded_assets/custompage_1/./x.html', true],
+    ['downloaded_assets/custompage_1\\..\\x.html', true],
+    ['downloaded_assets/custompage_1/..%2F..%2Findex.html', true],
+    ['downloaded_assets/custompage_1/%E0%A4%A.html', true],
+    ['downloaded_assets/custompage_1/a..b.html', false],
+    ['downloaded_assets/custompage_1/images/map.html', false],
+  ])('%s has a dot segment: %s', (path, expected) => {
+    expect(hasDotSegment(path)).toBe(expected);
+  });
+});
+
+describe('loadPackagedText and the folder it reads from', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a step out of the page folder', 'downloaded_assets/custompage_1/../../index.html'],
+    ['an escaped step out', 'downloaded_assets/custompage_1/%2e%2e/%2e%2e/index.html'],
+    ['a file outside the packaged pages', 'index.html'],
+  ])('rejects %s without asking the server', async (_what, path) => {
+    const fetchMock = vi.fn(async () => new Response('<h1>App</h1>'));
+    vi.stubGlobal('fetch', fetchMock);
+    await expect(loadPackagedText(path, base)).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('rejects a file that cannot be read as text', async () => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff, 0xfe, 0x00]);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(png)),
+    );
+    await expect(
+      loadPackagedText('downloaded_assets/custompage_png/file_1.png', base),
+    ).rejects.toThrow();
   });
 });

@@ -23,20 +23,27 @@ export function fetchUrlOf(url: string, base: string = appBaseUrl()): string {
   return new URL(url.slice(packagedPrefix.length), base).href;
 }
 
-/** A resolved URL into the app's files in packaged form; any other URL unchanged. */
-export function packagedFormOf(resolvedUrl: string, base: string = appBaseUrl()): string {
+/** A URL of the app's files, split into the path below the base and the rest; else undefined. */
+function belowBase(
+  url: string,
+  base: string,
+): { readonly path: string; readonly rest: string } | undefined {
   let target: URL;
   let root: URL;
   try {
-    target = new URL(resolvedUrl);
+    target = new URL(url);
     root = new URL(base);
   } catch {
-    return resolvedUrl;
+    return undefined;
   }
-  if (target.origin !== root.origin || !target.pathname.startsWith(root.pathname)) {
-    return resolvedUrl;
-  }
-  return packagedFileUrl(target.pathname.slice(root.pathname.length)) + target.search + target.hash;
+  if (target.origin !== root.origin || !target.pathname.startsWith(root.pathname)) return undefined;
+  return { path: target.pathname.slice(root.pathname.length), rest: target.search + target.hash };
+}
+
+/** A resolved URL into the app's files in packaged form; any other URL unchanged. */
+export function packagedFormOf(resolvedUrl: string, base: string = appBaseUrl()): string {
+  const below = belowBase(resolvedUrl, base);
+  return below ? packagedFileUrl(below.path) + below.rest : resolvedUrl;
 }
 
 /** Whether a fetch URL can name a packaged file at all: a folder is no file. */
@@ -48,18 +55,54 @@ export function namesPackagedFile(fetchUrl: string): boolean {
   }
 }
 
+/** The folders of packaged documents: the custom pages' files and the error pages. */
+const documentFolders = ['downloaded_assets/', 'assets/'];
+
+/**
+ * Whether a fetch URL names a packaged document: a file (a folder is none) in one of the
+ * packaged folders below the app's base. The app's own page, its routes and its code are not.
+ */
+export function namesPackagedDocument(fetchUrl: string, base: string = appBaseUrl()): boolean {
+  const below = belowBase(fetchUrl, base);
+  if (!below || !namesPackagedFile(fetchUrl) || hasDotSegment(below.path)) return false;
+  return documentFolders.some((folder) => below.path.startsWith(folder));
+}
+
+/**
+ * A path with a "." or ".." segment could leave its folder: written plainly, escaped, or
+ * hidden behind an escaped slash (a server that decodes "%2F" would step out). A path that
+ * cannot be decoded counts as one too.
+ */
+export function hasDotSegment(path: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return true;
+  }
+  return [path, decoded].some((form) =>
+    form.split(/[/\\]/).some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment)),
+  );
+}
+
 const textCache = new Map<string, Promise<string>>();
 
-/** Reads a packaged file as text; a missing file rejects. Successful reads are kept. */
+/**
+ * Reads a packaged file of "downloaded_assets/" as text; rejects when the file is missing, lies
+ * outside that folder, or is not text (its bytes are no UTF-8). Successful reads are kept.
+ */
 export function loadPackagedText(path: string, base: string = appBaseUrl()): Promise<string> {
   const url = fetchUrlOf(packagedFileUrl(path), base);
   const cached = textCache.get(url);
   if (cached) return cached;
   const read = (async () => {
-    if (!namesPackagedFile(url)) throw new Error(`Unable to load asset: "${path}".`);
+    const inside = path.startsWith(documentFolders[0]!) && !hasDotSegment(path);
+    if (!inside || !namesPackagedDocument(url, base)) {
+      throw new Error(`Unable to load asset: "${path}".`);
+    }
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Unable to load asset: "${path}".`);
-    return response.text();
+    return new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
   })();
   textCache.set(url, read);
   read.catch(() => textCache.delete(url));

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { bridgeChannel } from './bridge-script';
 import type { NavigationActionPolicy, NavigationRequest } from './navigation-request';
@@ -15,6 +16,9 @@ const files: Record<string, string> = {
   'assets/error.html': '<html><head></head><body>error</body></html>',
 };
 
+const htmlResponse = (body: string) =>
+  new Response(body, { headers: { 'content-type': 'text/html; charset=utf-8' } });
+
 interface Harness {
   engine: WebViewEngine;
   shown: string[];
@@ -25,6 +29,8 @@ interface Harness {
   errors: WebViewLoadError[];
   requests: NavigationRequest[];
   fetched: string[];
+  /** For each time the frame's loads stopped counting: how many documents had been shown. */
+  abandoned: number[];
   /** Lets the current document report that it loaded. */
   finishLoad(): Promise<void>;
   /** A message of the current document's bridge. */
@@ -37,6 +43,8 @@ function harness(
   options: {
     decide?: (request: NavigationRequest) => NavigationActionPolicy;
     fetch?: (url: string) => Promise<Response>;
+    /** What the browser refused last, as the app's record gives it. */
+    refused?: () => string | undefined;
   } = {},
 ): Harness {
   let tokens = 0;
@@ -50,11 +58,13 @@ function harness(
     errors: [] as WebViewLoadError[],
     requests: [] as NavigationRequest[],
     fetched: [] as string[],
+    abandoned: [] as number[],
   };
   const frame: WebViewFrame = {
     showDocument: (html) => h.shown.push(html),
     showRemotePage: (url) => h.remote.push(url),
     post: (message) => h.posted.push(message),
+    abandon: () => h.abandoned.push(h.shown.length),
   };
   const serve =
     options.fetch ??
@@ -63,7 +73,7 @@ function harness(
       const body = files[path];
       return body === undefined
         ? new Response('Not found', { status: 404, statusText: 'Not Found' })
-        : new Response(body);
+        : htmlResponse(body);
     });
   const engine = new WebViewEngine(
     frame,
@@ -85,6 +95,8 @@ function harness(
         return serve(String(input));
       }) as typeof fetch,
       newToken: () => (currentToken = `t${++tokens}`),
+      takeBlockedLoad: options.refused ?? (() => undefined),
+      strayLoadChecks: { afterLoadMs: 10, bridgeGraceMs: 30 },
     },
   );
   const fromPage = (message: Record<string, unknown>) =>
@@ -234,11 +246,11 @@ describe('the web view engine', () => {
       fetch: (url) =>
         url.endsWith('index.html')
           ? new Promise((resolve) => (releaseFirst = resolve))
-          : Promise.resolve(new Response('<head></head><body>more</body>')),
+          : Promise.resolve(htmlResponse('<head></head><body>more</body>')),
     });
     const first = h.engine.start({ file: folder + 'index.html' });
     await h.engine.loadFile(folder + 'more.html');
-    releaseFirst(new Response('<head></head><body>index</body>'));
+    releaseFirst(htmlResponse('<head></head><body>index</body>'));
     await first;
     expect(h.shown).toHaveLength(1);
     expect(h.body()).toBe('more');
@@ -269,7 +281,7 @@ describe('the web view engine', () => {
     const h = harness({ fetch: async () => new Response(null, { status: 200 }) });
     await h.engine.start({ url: 'https://terms.example/t.html' });
     expect(h.remote).toEqual(['https://terms.example/t.html']);
-    h.engine.handleFrameLoad();
+    h.engine.handleFrameLoad({ kind: 'remote', count: 1 });
     expect(h.progress).toEqual([10, 100]);
     expect(h.stops).toEqual(['https://terms.example/t.html']);
   });
@@ -295,7 +307,12 @@ describe('the web view engine', () => {
     const onPullEnd = vi.fn();
     let token = '';
     const engine = new WebViewEngine(
-      { showDocument: () => undefined, showRemotePage: () => undefined, post: () => undefined },
+      {
+        showDocument: () => undefined,
+        showRemotePage: () => undefined,
+        post: () => undefined,
+        abandon: () => undefined,
+      },
       () => ({ onPull, onPullEnd }),
       {
         base,
@@ -303,10 +320,148 @@ describe('the web view engine', () => {
         newToken: () => (token = 'p'),
       },
     );
-    await engine.start({ file: 'a.html' });
+    await engine.start({ file: folder + 'index.html' });
     await engine.handleFrameMessage({ channel: bridgeChannel, token, type: 'pull', distance: 42 });
     await engine.handleFrameMessage({ channel: bridgeChannel, token, type: 'pull-end' });
     expect(onPull).toHaveBeenCalledWith(42);
     expect(onPullEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the web view shows for each kind of file', () => {
+  const typed =
+    (type: string, body: BodyInit = 'x') =>
+    async () =>
+      new Response(body, { headers: { 'content-type': type } });
+
+  it('shows a picture as a picture, not its bytes', async () => {
+    const h = harness({ fetch: typed('image/png', new Uint8Array([0x89, 0x50, 0xff, 0x00])) });
+    await h.engine.start({ file: folder + 'file_1.png' });
+    expect(h.shown[0]).toContain(`<img src="${base}${folder}file_1.png"`);
+    expect(h.errors).toEqual([]);
+  });
+
+  it('shows plain text as text', async () => {
+    const h = harness({ fetch: typed('text/plain', '<b>not markup</b>') });
+    await h.engine.start({ file: folder + 'notes.txt' });
+    expect(h.shown[0]).toContain('&lt;b&gt;not markup&lt;/b&gt;');
+  });
+
+  it.each(['application/octet-stream', 'application/pdf', 'video/mp4'])(
+    'fails a file of type %s, which it cannot show',
+    async (type) => {
+      const h = harness({ fetch: typed(type) });
+      await h.engine.start({ file: folder + 'file.bin' });
+      expect(h.errors).toEqual([expect.objectContaining({ code: 415 })]);
+    },
+  );
+
+  it.each([
+    ["the app's own page", 'file:///index.html'],
+    ['a route of the app', 'file:///about'],
+    ['a step out of the packaged folders', 'file:///downloaded_assets/../index.html'],
+  ])('fails %s without fetching it: no packaged document', async (_what, url) => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click(url, false));
+    expect(h.errors).toEqual([expect.objectContaining({ url, code: 404 })]);
+    expect(h.fetched).toHaveLength(1);
+  });
+
+  it('shows about:blank as an empty page, in the history, without an error', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage(click('about:blank', false));
+    expect(h.shown.at(-1)).toBe('');
+    expect(h.errors).toEqual([]);
+    expect(h.stops.at(-1)).toBe('about:blank');
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+  });
+});
+
+describe("the page's own history steps", () => {
+  it('move through the web view history and never past its first document', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.fromPage({ type: 'history-go', steps: -1 });
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+    await h.fromPage({ type: 'history-go', steps: -1 });
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+    expect(h.fetched).toHaveLength(3);
+  });
+});
+
+describe('a load the web view did not hand its frame', () => {
+  const later = () => new Promise((resolve) => setTimeout(resolve, 80));
+
+  /** The index page, shown and loaded, then a further load of its frame. */
+  async function afterStrayLoad(options: Parameters<typeof harness>[0]): Promise<Harness> {
+    const h = harness(options);
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    await later();
+    return h;
+  }
+
+  it('leaves the document of its own load alone', async () => {
+    const h = harness({ refused: () => 'https://elsewhere.example' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+    await later();
+    expect(h.errors).toEqual([]);
+    expect(h.abandoned).toEqual([]);
+  });
+
+  it.each([
+    ['a refused load of another site', 'https://elsewhere.example'],
+    ['a refused load without an address', ''],
+    ['a load nobody refused', undefined],
+  ])('after %s, shows the load error in its place', async (_what, refused) => {
+    const h = await afterStrayLoad({ refused: () => refused });
+    expect(h.abandoned).toEqual([1]);
+    expect(h.errors).toEqual([expect.objectContaining({ code: -10 })]);
+    // The page that went away is one step back, as after any failed load.
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+  });
+
+  it("puts a refused load of the app's own file to the decision and loads it", async () => {
+    const h = await afterStrayLoad({
+      decide: () => 'allow',
+      refused: () => base + folder + 'more.html',
+    });
+    expect(h.requests).toEqual([{ url: `file:///${folder}more.html`, cause: 'script' }]);
+    expect(h.body()).toBe('more');
+  });
+
+  it('shows the page again when the decision took the refused load', async () => {
+    const h = await afterStrayLoad({
+      decide: () => 'cancel',
+      refused: () => base + folder + 'more.html',
+    });
+    expect(h.body()).toBe('index');
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it('counts a first load without its bridge, after a while, as of a page that left while being read', async () => {
+    const h = harness({ refused: () => undefined });
+    await h.engine.start({ file: folder + 'index.html' });
+    h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+    await later();
+    expect(h.errors).toEqual([expect.objectContaining({ code: -10 })]);
+  });
+
+  it("waits for a bridge's late word before it counts a first load as something else", async () => {
+    const h = harness({ refused: () => undefined });
+    await h.engine.start({ file: folder + 'index.html' });
+    h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.finishLoad();
+    await later();
+    expect(h.errors).toEqual([]);
+    expect(h.abandoned).toEqual([]);
   });
 });

@@ -1,7 +1,21 @@
-import { bridgeScript, newBridgeToken, proceedMessage, readBridgeMessage } from './bridge-script';
-import { prepareFrameDocument } from './frame-document';
+import {
+  bridgeScript,
+  frameDocumentMessage,
+  newBridgeToken,
+  proceedMessage,
+  readBridgeMessage,
+  type NavigationCause,
+} from './bridge-script';
+import { takeBlockedFrameLoad } from './blocked-frame-loads';
+import { imageDocument, prepareFrameDocument, textDocument } from './frame-document';
+import type { FrameLoad } from './isolated-frame-host';
 import type { NavigationDecision } from './navigation-request';
-import { fetchUrlOf, namesPackagedFile, packagedFileUrl, packagedFormOf } from './packaged-asset';
+import {
+  fetchUrlOf,
+  namesPackagedDocument,
+  packagedFileUrl,
+  packagedFormOf,
+} from './packaged-asset';
 import { probeRemotePage } from './remote-probe';
 import type { WebViewController, WebViewLoadError } from './web-view-controller';
 import { loadErrorCodes } from './web-view-controller';
@@ -22,6 +36,8 @@ export interface WebViewFrame {
   showRemotePage(url: string): void;
   /** Sends a message to the document shown. */
   post(message: unknown): void;
+  /** The frames now there loaded something the app did not hand them: their loads no longer count. */
+  abandon(): void;
 }
 
 /** What the web view reports to its owner; read anew for every event. */
@@ -33,6 +49,10 @@ export interface WebViewEvents {
   readonly shouldOverrideUrlLoading?: NavigationDecision;
   readonly onPull?: (distance: number) => void;
   readonly onPullEnd?: () => void;
+  /** The frame may have left an entry in the browser's history, which the app takes out. */
+  readonly onHistoryEntry?: () => void;
+  /** A page of another site loaded a further page inside the frame, or stepped back to one. */
+  readonly onRemotePageLoad?: () => void;
 }
 
 export interface WebViewEngineOptions {
@@ -42,12 +62,33 @@ export interface WebViewEngineOptions {
   readonly newToken?: () => string;
   /** How long a page of another site may take to answer (default `remoteProbeTimeoutMs`). */
   readonly remoteProbeTimeoutMs?: number;
+  /** The address of a load the browser refused, when it refused one (default: the app's record). */
+  readonly takeBlockedLoad?: () => string | undefined;
+  /** How long after a frame load the app looks at what loaded, and how long a first load may
+   * still wait for its bridge when nothing was refused (default `strayLoadChecks`). */
+  readonly strayLoadChecks?: { readonly afterLoadMs: number; readonly bridgeGraceMs: number };
 }
+
+export const strayLoadChecks = { afterLoadMs: 50, bridgeGraceMs: 1000 } as const;
 
 // Progress is reported in a few steps: the request starts, the document arrived, it loaded.
 export const loadProgress = { started: 10, received: 70, finished: 100 } as const;
 
 const fetchedSchemes = new Set(['http', 'https', 'data', 'blob']);
+
+/**
+ * What the web view shows for a response, as a web view shows each kind of file: HTML as a
+ * page, a picture on its own, text as text. Undefined for a file it cannot show.
+ */
+async function documentFor(response: Response, url: string): Promise<string | undefined> {
+  const type = (response.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
+  if (type === '' || type === 'text/html' || type === 'application/xhtml+xml') {
+    return response.text();
+  }
+  if (type.startsWith('image/')) return imageDocument(url);
+  if (type.startsWith('text/')) return textDocument(await response.text());
+  return undefined;
+}
 
 type PendingLoad =
   | { readonly kind: 'document'; readonly generation: number; readonly token: string }
@@ -64,8 +105,11 @@ export class WebViewEngine implements WebViewController {
   /** The token of the document the frame shows (or is about to show). */
   private token: string | undefined;
   private disposed = false;
+  /** The token of the document whose bridge said it loaded. */
+  private loadedToken: string | undefined;
   private readonly fetcher: typeof fetch;
   private readonly newToken: () => string;
+  private readonly takeBlockedLoad: () => string | undefined;
 
   constructor(
     private readonly frame: WebViewFrame,
@@ -74,6 +118,7 @@ export class WebViewEngine implements WebViewController {
   ) {
     this.fetcher = options.fetch ?? ((input, init) => fetch(input, init));
     this.newToken = options.newToken ?? newBridgeToken;
+    this.takeBlockedLoad = options.takeBlockedLoad ?? takeBlockedFrameLoad;
   }
 
   /** Opens the first page: a packaged path or a URL. */
@@ -120,8 +165,10 @@ export class WebViewEngine implements WebViewController {
         return this.navigate(
           message.relative ? packagedFormOf(message.url, this.options.base) : message.url,
           message.cause,
+          message.frameId,
         );
       case 'loaded':
+        this.loadedToken = this.token;
         if (this.pending?.kind === 'document' && this.pending.token === this.token) this.finish();
         return Promise.resolve();
       case 'pull':
@@ -130,24 +177,105 @@ export class WebViewEngine implements WebViewController {
       case 'pull-end':
         this.events().onPullEnd?.();
         return Promise.resolve();
+      case 'entry':
+        this.events().onHistoryEntry?.();
+        return Promise.resolve();
+      case 'history-go':
+        // The page's own history steps are steps of the web view; it never leaves the page.
+        return this.canGoBackOrForward(message.steps).then((can) =>
+          can ? this.goBackOrForward(message.steps) : undefined,
+        );
     }
   }
 
-  /** The frame's load event; only a page of another site has no bridge to say it loaded. */
-  handleFrameLoad(): void {
-    if (!this.disposed && this.pending?.kind === 'remote') this.finish();
+  /** A load event of the frame now shown or coming in. */
+  handleFrameLoad(load: FrameLoad): void {
+    if (this.disposed) return;
+    if (load.kind === 'remote') {
+      if (load.count === 1 && this.pending?.kind === 'remote') this.finish();
+      else if (load.count > 1) this.events().onRemotePageLoad?.();
+      return;
+    }
+    // The document's own load comes with its bridge's word that it loaded; a load without it
+    // (a page that left while it was still being read) or any later one is something else.
+    // The browser's refusal may arrive just after the load it caused, and the bridge's word
+    // (from another process) after the load.
+    const token = this.token;
+    const { afterLoadMs, bridgeGraceMs } = this.options.strayLoadChecks ?? strayLoadChecks;
+    const check = (mayWait: boolean) => {
+      if (this.disposed || this.token !== token) return;
+      if (load.count === 1 && this.loadedToken === token) return;
+      const refused = this.takeBlockedLoad();
+      if (load.count === 1 && refused === undefined && mayWait) {
+        setTimeout(() => check(false), bridgeGraceMs);
+        return;
+      }
+      void this.leftByItself(refused);
+    };
+    setTimeout(() => check(true), afterLoadMs);
   }
 
-  private async navigate(url: string, cause: 'link' | 'form' | 'window-open'): Promise<void> {
+  /**
+   * The document went to another address by itself, past the bridge; the browser refused the
+   * load. An address of the app's own is put to the app's decision, as a link would be; any
+   * other is not a packaged document, so the web view shows its load error.
+   */
+  private async leftByItself(refused: string | undefined): Promise<void> {
+    if (this.disposed) return;
+    this.frame.abandon();
+    this.events().onHistoryEntry?.();
+    const current = currentHistoryUrl(this.history);
+    if (refused !== undefined && this.isOwnOrigin(refused) && new URL(refused).pathname !== '/') {
+      const url = packagedFormOf(refused, this.options.base);
+      const decide = this.events().shouldOverrideUrlLoading;
+      const policy = decide ? await decide({ url, cause: 'script' }) : 'allow';
+      if (this.disposed) return;
+      if (policy === 'allow' && !/^javascript:/i.test(url)) {
+        await this.open(url, 'push');
+        return;
+      }
+      // The app handled it (or it may not run): the page stays as it was.
+      await this.open(current, 'stay');
+      return;
+    }
+    const url = refused === undefined || refused === '' ? 'about:blank#blocked' : refused;
+    this.history = pushHistoryEntry(this.history, url);
+    this.fail(++this.generation, url, loadErrorCodes.unsupportedUrl, 'Blocked load');
+  }
+
+  private async navigate(url: string, cause: NavigationCause, frameId?: number): Promise<void> {
     const decide = this.events().shouldOverrideUrlLoading;
+    const token = this.token;
     const policy = decide ? await decide({ url, cause }) : 'allow';
     if (policy !== 'allow' || this.disposed) return;
+    if (frameId !== undefined) {
+      if (token !== undefined) await this.fillEmbeddedFrame(url, frameId, token);
+      return;
+    }
     if (/^javascript:/i.test(url)) {
       // Runs inside the isolated frame, on the page's own document.
       if (this.token !== undefined) this.frame.post(proceedMessage(this.token, url));
       return;
     }
     await this.open(url, 'push');
+  }
+
+  /**
+   * An embedded frame the app allowed shows its document inside the page, prepared as every
+   * document is; what cannot be shown as a packaged document stays empty.
+   */
+  private async fillEmbeddedFrame(url: string, frameId: number, token: string): Promise<void> {
+    const fetchUrl = fetchUrlOf(url, this.options.base);
+    if (!this.isOwnOrigin(fetchUrl) || !namesPackagedDocument(fetchUrl, this.options.base)) return;
+    try {
+      const response = await this.fetcher(fetchUrl);
+      const shown = response.ok ? await documentFor(response, fetchUrl) : undefined;
+      if (shown === undefined || this.disposed || this.token !== token) return;
+      const html = prepareFrameDocument(shown, fetchUrl, bridgeScript(token));
+      this.frame.post(frameDocumentMessage(token, frameId, html));
+    } catch {
+      // A frame that cannot be read stays empty, as in a web view.
+    }
   }
 
   private finish(): void {
@@ -163,6 +291,12 @@ export class WebViewEngine implements WebViewController {
     const generation = ++this.generation;
     this.pending = undefined;
     this.events().onProgressChanged?.(loadProgress.started);
+    if (/^about:blank(?:[?#]|$)/i.test(url)) {
+      // A blank page, as a web view shows one; nothing runs in it.
+      this.showEmpty();
+      this.finish();
+      return;
+    }
     const fetchUrl = fetchUrlOf(url, this.options.base);
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(fetchUrl)?.[1]?.toLowerCase();
     if (scheme === undefined || !fetchedSchemes.has(scheme)) {
@@ -173,7 +307,9 @@ export class WebViewEngine implements WebViewController {
       await this.openRemote(generation, url, fetchUrl);
       return;
     }
-    if (this.isOwnOrigin(fetchUrl) && !namesPackagedFile(fetchUrl)) {
+    // Of the app's own files only the packaged ones are documents: not the app's page, not a
+    // route, not a folder.
+    if (this.isOwnOrigin(fetchUrl) && !namesPackagedDocument(fetchUrl, this.options.base)) {
       this.fail(generation, url, 404, 'Not Found');
       return;
     }
@@ -185,7 +321,12 @@ export class WebViewEngine implements WebViewController {
         this.fail(generation, url, response.status, response.statusText || 'HTTP error');
         return;
       }
-      html = await response.text();
+      const shown = await documentFor(response, fetchUrl);
+      if (shown === undefined) {
+        this.fail(generation, url, 415, 'Unsupported Media Type');
+        return;
+      }
+      html = shown;
     } catch (error) {
       this.fail(generation, url, loadErrorCodes.networkFailure, String(error));
       return;
@@ -222,8 +363,14 @@ export class WebViewEngine implements WebViewController {
   private fail(generation: number, url: string, code: number, message: string): void {
     if (generation !== this.generation || this.disposed) return;
     // The failed document is gone: nothing of it (or of the one before) stays clickable.
-    this.token = undefined;
-    this.frame.showDocument('');
+    this.showEmpty();
     this.events().onLoadError?.({ url, code, message });
+  }
+
+  /** An empty document, without a bridge: its load alone tells that it is there. */
+  private showEmpty(): void {
+    this.token = undefined;
+    this.loadedToken = undefined;
+    this.frame.showDocument('');
   }
 }

@@ -9,7 +9,10 @@ import { versionLine } from './version-line';
 // This app's about page carries no description.
 const aboutDescription = '';
 
-const Gap = ({ height }: { height: number }) => <Box sx={{ flex: 'none', height }} />;
+// In px: MUI's sx would read a bare height of 1 or less as a share of the parent's.
+const Gap = ({ height }: { height: number }) => (
+  <Box sx={{ flex: 'none', height: `${height}px` }} />
+);
 
 /** Shares the spare height with the other flexible gaps, and shrinks to nothing without any. */
 const FlexGap = ({ flex }: { flex: number }) => <Box sx={{ flex: `${flex} 1 0px` }} />;

@@ -3,7 +3,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { InAppWebViewProps } from '../../platform/webview/in-app-web-view';
 import type { WebViewController } from '../../platform/webview/web-view-controller';
-import type { Navigator } from '../../shell/navigator';
+import type { Navigator, NavigatorRoute } from '../../shell/navigator';
+import { RouteContext } from '../../shell/route-context';
 import { NavigatorContext } from '../../shell/navigator-context';
 import { appConfigFixture } from '../../shell/test-support/app-config-fixture';
 import { customPageFixture } from '../../shell/test-support/page-fixtures';
@@ -23,16 +24,18 @@ vi.mock('../../platform/webview/in-app-web-view', () => ({
 
 afterEach(cleanup);
 
-function renderCustomPage() {
+function renderCustomPage(placing?: { route: NavigatorRoute; navigator: Navigator }) {
   const page = customPageFixture();
   const model = new CustomPageModel();
   const loadFile = vi.fn(() => Promise.resolve());
   render(
     <AppConfigContext.Provider value={appConfigFixture([])}>
-      <NavigatorContext.Provider value={{} as Navigator}>
-        <CustomPageModelSlot.Provider value={model}>
-          <CustomPageWebView page={page} />
-        </CustomPageModelSlot.Provider>
+      <NavigatorContext.Provider value={placing?.navigator ?? ({} as Navigator)}>
+        <RouteContext.Provider value={placing?.route}>
+          <CustomPageModelSlot.Provider value={model}>
+            <CustomPageWebView page={page} />
+          </CustomPageModelSlot.Provider>
+        </RouteContext.Provider>
       </NavigatorContext.Provider>
     </AppConfigContext.Provider>,
   );
@@ -55,5 +58,21 @@ describe('CustomPageWebView', () => {
     act(() => props().onLoadError?.({ url, code: -2, message: 'offline' }));
     expect(loadFile.mock.calls).toEqual(calls);
     expect(model.state.kind).toBe('CustomPageLoaded');
+  });
+});
+
+describe('CustomPageWebView under another route', () => {
+  it('lets its page load its own files only while its route is on top', async () => {
+    const route = {} as NavigatorRoute;
+    const navigator = { top: route } as unknown as Navigator;
+    const { props } = renderCustomPage({ route, navigator });
+    const ask = () =>
+      props().shouldOverrideUrlLoading!({
+        url: 'file:///downloaded_assets/custompage_1/more.html',
+        cause: 'link',
+      });
+    await expect(ask()).resolves.toBe('allow');
+    (navigator as unknown as { top: NavigatorRoute }).top = {} as NavigatorRoute;
+    await expect(ask()).resolves.toBe('cancel');
   });
 });

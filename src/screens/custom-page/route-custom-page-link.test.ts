@@ -14,7 +14,11 @@ import {
   dashboardFixture,
 } from '../../shell/test-support/page-fixtures';
 import type { CustomPageContext } from './custom-page-context';
-import { routeCustomPageLink, type CustomPageLinkEffects } from './route-custom-page-link';
+import {
+  routeCustomPageLink,
+  routeCustomPageLinkOnTop,
+  type CustomPageLinkEffects,
+} from './route-custom-page-link';
 
 const pageA = '/custompage_1622812733_6010a929ac';
 const pageB = '/custompage_1670056976_97bfff54ea';
@@ -168,5 +172,46 @@ describe('routeCustomPageLink', () => {
     expect(await route(`vantrelV3:/${pageB}`, recorded.effects, broken)).toBe('allow');
     expect(recorded.calls).toHaveLength(1);
     expect(recorded.calls[0]).toMatch(/^log TypeError: /);
+  });
+});
+
+describe('routeCustomPageLinkOnTop', () => {
+  it.each([
+    [`vantrelV3:/${pageB}`, 'cancel'],
+    [`vantrelv3:/${pageA}/more.html`, 'cancel'],
+    ['https://www.example.com/', 'cancel'],
+    ['tel:+1555', 'cancel'],
+    // A covered page may not load anything, not even a file of its own.
+    ['file:///downloaded_assets/custompage_1/more.html', 'cancel'],
+    ['javascript:openAd()', 'cancel'],
+  ])('cancels %s of a covered page and starts nothing', async (url, answer) => {
+    const { calls, effects } = recording();
+    const decided = await routeCustomPageLinkOnTop(
+      () => false,
+      { url, cause: 'link' },
+      context,
+      effects,
+    );
+    await Promise.resolve();
+    expect(decided).toBe(answer);
+    expect(calls).toEqual([]);
+  });
+
+  it('decides as the link rows say for the page on top', async () => {
+    const { calls, effects } = recording();
+    const onTop = () => true;
+    await expect(
+      routeCustomPageLinkOnTop(
+        onTop,
+        { url: `vantrelV3:/${pageB}`, cause: 'link' },
+        context,
+        effects,
+      ),
+    ).resolves.toBe('cancel');
+    await expect(
+      routeCustomPageLinkOnTop(onTop, { url: 'more.html', cause: 'script' }, context, effects),
+    ).resolves.toBe('allow');
+    await Promise.resolve();
+    expect(calls).toEqual([`openPage ${pageB}`]);
   });
 });

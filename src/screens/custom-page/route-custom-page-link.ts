@@ -83,3 +83,18 @@ function openBuilderLink(
     return 'allow';
   }
 }
+
+/**
+ * Only the web view of the top route may navigate, open pages, launch or start an ad: a page
+ * another route covers keeps running, but whatever it asks for is cancelled, with nothing
+ * started.
+ */
+export function routeCustomPageLinkOnTop(
+  onTop: () => boolean,
+  request: NavigationRequest,
+  context: CustomPageContext,
+  effects: CustomPageLinkEffects = customPageLinkEffects,
+): Promise<NavigationActionPolicy> {
+  if (!onTop()) return Promise.resolve('cancel');
+  return routeCustomPageLink(request, context, effects);
+}

@@ -28,7 +28,7 @@ describe('showErrorPageAfterLoadError', () => {
     const fetched: string[] = [];
     const errors: string[] = [];
     const engine: WebViewEngine = new WebViewEngine(
-      { showDocument: () => {}, showRemotePage: () => {}, post: () => {} },
+      { showDocument: () => {}, showRemotePage: () => {}, post: () => {}, abandon: () => {} },
       () => ({
         onLoadError: (error) => {
           errors.push(error.url);

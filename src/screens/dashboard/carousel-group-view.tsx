@@ -1,12 +1,12 @@
-import Box from '@mui/material/Box';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardItem } from '../../app-description/dashboard-item';
 import type { CarouselGroup } from '../../app-description/dashboard-items/carousel-group';
 import { useAppConfig } from '../../shell/use-app-config';
 import { buildDashboardItem } from './build-dashboard-item';
 import { initialGroupItems, tilesOf } from './dashboard-group-items';
+import './dashboard-item-views.css';
 import { identityKey } from './identity-key';
-import { StaggeredGrid } from './staggered-grid';
+import { scrollViewportAttribute, StaggeredGrid } from './staggered-grid';
 import { useElementWidth } from './use-element-width';
 
 /** The strip's height for the width it is given: 1.88 × width ÷ 4 for every carousel here. */
@@ -14,10 +14,20 @@ export function carouselHeight(group: CarouselGroup, width: number): number {
   return (group.heightFactor * width) / group.widthDivisor;
 }
 
+const scrollerStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  overscrollBehaviorX: 'contain',
+};
+
+const viewportMark = { [scrollViewportAttribute]: 'horizontal' };
+
 /**
  * A horizontally scrolling strip of the cards its links name, as high as its layout values
- * make it for its width; each card snaps to the strip's start edge. The members are looked up
- * once and kept when the width changes.
+ * make it for its width; it scrolls freely and rests where the fling ends. The members are
+ * looked up once and kept when the width changes.
  */
 export function CarouselGroupView({
   group,
@@ -32,22 +42,16 @@ export function CarouselGroupView({
   );
   const [tiles] = useState(() => tilesOf(members));
   const box = useRef<HTMLDivElement>(null);
-  const height = carouselHeight(group, useElementWidth(box));
+  const width = useElementWidth(box);
+  const height = width === undefined ? undefined : carouselHeight(group, width);
   const memberKey = useCallback((index: number) => identityKey(members[index] ?? {}), [members]);
   return (
-    <Box ref={box} data-dashboard-item={group.kind} style={{ height }} sx={{ width: '100%' }}>
-      <Box
+    <div ref={box} data-dashboard-item={group.kind} style={{ width: '100%', height: height ?? 0 }}>
+      <div
         data-carousel-scroller
-        sx={{
-          width: '100%',
-          height: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x proximity',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
+        className="dash-carousel-scroller"
+        {...viewportMark}
+        style={scrollerStyle}
       >
         <StaggeredGrid
           direction="horizontal"
@@ -59,9 +63,8 @@ export function CarouselGroupView({
             const member = members[index];
             return member ? renderMember(member) : null;
           }}
-          snapTiles
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadLazyScreens } from '../../shell/lazy-screens';
 import type { DashboardItem } from '../../app-description/dashboard-item';
 import type { DashboardConfig } from '../../app-description/page-config';
 import { DashboardEntry } from '../../app-description/page-entry';
@@ -18,7 +19,7 @@ import { dashboardConfigFixture, pictureCardFixture } from './dashboard-test-fix
 
 const route = '/dashboard_0000000003_00000000cc';
 
-function renderDashboard(searchType: SearchType = SearchType.activityTags) {
+async function renderDashboard(searchType: SearchType = SearchType.activityTags) {
   const config: DashboardConfig = dashboardConfigFixture({
     route,
     title: 'Tamberlo Alternatives App',
@@ -33,11 +34,14 @@ function renderDashboard(searchType: SearchType = SearchType.activityTags) {
   ]);
   const appConfig = appConfigFixture([new DashboardEntry(config, items)]);
   setAppSettings(appSettingsHolder(), appConfig);
-  return renderNavigator({
+  const view = renderNavigator({
     config: appConfig,
     routes: { [homeRoute]: () => null, [route]: () => <DashboardScaffold page={config} /> },
     initialRoutes: [homeRoute, route],
   });
+  // The app-bar shape of a dashboard loads in a chunk of its own.
+  await waitFor(() => expect(header()).not.toBeNull());
+  return view;
 }
 
 const topElement = () => document.querySelector<HTMLElement>('[data-top="true"]')!;
@@ -60,9 +64,12 @@ function scrollTo(element: HTMLElement, top: number) {
 beforeEach(resetAppSettingsHolder);
 afterEach(cleanup);
 
+// The views drawn with MUI load in chunks of their own: have them in before the tests.
+beforeAll(() => loadLazyScreens(), 60_000);
+
 describe('the collapsing app bar of a dashboard', () => {
-  it('scrolls away with the item list, its toolbar fading, and comes back only near the top', () => {
-    renderDashboard();
+  it('scrolls away with the item list, its toolbar fading, and comes back only near the top', async () => {
+    await renderDashboard();
     expect([shrinkOffset(), toolbarOpacity()]).toEqual([0, 1]);
     scrollTo(itemList(), 28);
     expect([shrinkOffset(), toolbarOpacity()]).toEqual([28, 0.5]);
@@ -74,8 +81,8 @@ describe('the collapsing app bar of a dashboard', () => {
     expect(shrinkOffset()).toBe(10);
   });
 
-  it('comes back when something brings it into view, and goes again with the next scroll', () => {
-    renderDashboard();
+  it('comes back when something brings it into view, and goes again with the next scroll', async () => {
+    await renderDashboard();
     scrollTo(itemList(), 400);
     const view = topElement().querySelector<HTMLElement>('[data-collapsing-header-view]')!;
     expect(view.scrollTop).toBe(56);
@@ -85,8 +92,8 @@ describe('the collapsing app bar of a dashboard', () => {
     expect([shrinkOffset(), view.scrollTop]).toEqual([56, 56]);
   });
 
-  it('is raised only while the list has scrolled under it', () => {
-    renderDashboard();
+  it('is raised only while the list has scrolled under it', async () => {
+    await renderDashboard();
     expect(isRaised()).toBe(false);
     scrollTo(itemList(), 56);
     expect(isRaised()).toBe(false);
@@ -94,8 +101,8 @@ describe('the collapsing app bar of a dashboard', () => {
     expect(isRaised()).toBe(true);
   });
 
-  it('does not move for a sideways scroll inside the list', () => {
-    renderDashboard();
+  it('does not move for a sideways scroll inside the list', async () => {
+    await renderDashboard();
     scrollTo(itemList(), 40);
     const carousel = document.createElement('div');
     itemList().appendChild(carousel);
@@ -106,8 +113,8 @@ describe('the collapsing app bar of a dashboard', () => {
     expect(shrinkOffset()).toBe(40);
   });
 
-  it('lets the item list begin below it', () => {
-    renderDashboard();
+  it('lets the item list begin below it', async () => {
+    await renderDashboard();
     const spacer = itemList().firstElementChild as HTMLElement;
     expect(spacer.hasAttribute('data-header-overlap')).toBe(true);
     // The bar's height: 56 and the screen's top inset.
@@ -120,8 +127,8 @@ describe('the collapsing app bar of a dashboard', () => {
   it.each([
     [SearchType.activityTags, ['Back', 'Search']],
     [SearchType.none, ['Back']],
-  ])('with search type %s shows %j', (searchType, buttons) => {
-    renderDashboard(searchType);
+  ])('with search type %s shows %j', async (searchType, buttons) => {
+    await renderDashboard(searchType);
     const names = [...header().querySelectorAll('button')]
       .filter((button) => !button.closest('[data-search-field-bar]'))
       .map((button) => button.getAttribute('aria-label'));
@@ -129,7 +136,7 @@ describe('the collapsing app bar of a dashboard', () => {
   });
 
   it('searches from its search field and cross-fades from the items to the results', async () => {
-    renderDashboard();
+    await renderDashboard();
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'Search' })));
     const field = header().querySelector<HTMLInputElement>('[data-search-field-bar] input')!;
     expect(document.activeElement).toBe(field);

@@ -1,23 +1,13 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import type { DashboardCard } from '../../app-description/dashboard-items/dashboard-card';
-import { argbToCss } from '../../app-description/theme/argb-color';
-import { textStyleCss, type CssTextStyle } from '../../app-description/theme/style-css';
-import { pageBackgroundDecoration } from '../../shell/page-background-decoration';
+import { usePageTheme } from '../../shell/page-theme';
 import { CardSurface } from './card-surface';
-
-export const titleStripMinHeight = 67;
-
-/** The card's own title style, else the theme's title-large style in the on-surface colour. */
-function useCardTitleStyle(card: DashboardCard): CssTextStyle {
-  const theme = useTheme();
-  if (card.titleStyle) return textStyleCss(card.titleStyle);
-  return {
-    ...theme.textStyles.general.titleLarge,
-    color: argbToCss(theme.appColorScheme.onSurface),
-  };
-}
+import './dashboard-item-views.css';
+import {
+  cardPictureStyle,
+  cardTitleStyle,
+  titleGapStyle,
+  titleStripStyle,
+} from './item-view-styles';
 
 /**
  * A picture card: the picture covers the card, the title strip lies across its foot. A card
@@ -25,50 +15,26 @@ function useCardTitleStyle(card: DashboardCard): CssTextStyle {
  * when the title is drawn see-through.
  */
 export function DashboardCardView({ card }: { card: DashboardCard }) {
-  const titleStyle = useCardTitleStyle(card);
+  const theme = usePageTheme();
   const content = (
-    <Box
-      data-card-picture={card.backgroundImage?.assetName}
-      sx={{
-        ...pageBackgroundDecoration('transparent', card.backgroundImage),
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-      }}
-    >
-      <Box
-        data-title-strip
-        sx={{
-          width: '100%',
-          minHeight: titleStripMinHeight,
-          boxSizing: 'border-box',
-          padding: '8px 15px 15px 15px',
-          backgroundColor: argbToCss(card.titleBackgroundColor),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <Box component="span" sx={{ ...titleStyle, display: 'block', lineHeight: 'normal' }}>
-          {card.title}
-        </Box>
-        <Box sx={{ height: 2.5 }} />
-      </Box>
-    </Box>
+    <div data-card-picture={card.backgroundImage?.assetName} style={cardPictureStyle(card)}>
+      <div data-title-strip style={titleStripStyle(card)}>
+        <span style={cardTitleStyle(card, theme)}>{card.title}</span>
+        <div style={titleGapStyle} />
+      </div>
+    </div>
   );
   return (
-    <CardSurface kind={card.kind} color={card.cardColor} shape={card.shape} margin={card.margin}>
+    <CardSurface kind={card.kind} card={card}>
       {card.onTap ? (
-        <ButtonBase
+        <button
+          type="button"
+          className="dash-card-button"
           aria-label={card.title}
           onClick={card.onTap}
-          sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start' }}
         >
           {content}
-        </ButtonBase>
+        </button>
       ) : (
         content
       )}

@@ -1,14 +1,21 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { DashboardGroupGrid, type DashboardGroupProps } from './dashboard-group-grid';
+import { scrollViewportAttribute } from './staggered-grid';
+
+const scrollStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+};
+
+const viewportMark = { [scrollViewportAttribute]: 'vertical' };
 
 /** The whole body of a dashboard without app bar: its items in a vertical scroll view. */
 export function DashboardGridGroup(props: DashboardGroupProps) {
   return (
-    <Box
-      data-dashboard-group="grid"
-      sx={{ flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto' }}
-    >
+    <div data-dashboard-group="grid" {...viewportMark} style={scrollStyle}>
       <DashboardGroupGrid {...props} />
-    </Box>
+    </div>
   );
 }

@@ -1,18 +1,24 @@
 // @vitest-environment jsdom
-import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../app-description/app-config';
 import { buildCarouselGroup } from '../../app-description/dashboard-items/carousel-group';
-import { textStyle } from '../../app-description/dashboard-items/item-styles';
+import {
+  cardShape,
+  insets,
+  solidBorderSide,
+  textStyle,
+} from '../../app-description/dashboard-items/item-styles';
 import { ItemLink } from '../../app-description/item-link';
 import { CustomPageEntry } from '../../app-description/page-entry';
 import { buildDashboardTheme } from '../../app-description/theme/page-theme-recipes';
+import type { AppTheme } from '../../app-description/theme/theme-fields';
 import type { Navigator } from '../../shell/navigator';
 import { NavigatorContext } from '../../shell/navigator-context';
 import { appConfigFixture } from '../../shell/test-support/app-config-fixture';
 import { customPageFixture } from '../../shell/test-support/page-fixtures';
+import { PageThemeContext } from '../../shell/page-theme';
 import { AppConfigContext } from '../../shell/use-app-config';
 import { carouselHeight, CarouselGroupView } from './carousel-group-view';
 import { DashboardItemView } from './dashboard-item-view';
@@ -37,7 +43,7 @@ const theme = {
     },
   },
   appColorScheme: { ...base.appColorScheme, onSurface: 0xff112233 },
-} as Theme;
+} as AppTheme;
 
 function fakeNavigator() {
   return { pushNamed: vi.fn(async () => undefined), pop: vi.fn() } as unknown as Navigator & {
@@ -50,7 +56,7 @@ function renderView(view: ReactNode, options: { navigator?: Navigator; config?: 
   const tree = (content: ReactNode) => (
     <AppConfigContext.Provider value={options.config ?? appConfigFixture([])}>
       <NavigatorContext.Provider value={navigator}>
-        <ThemeProvider theme={theme}>{content}</ThemeProvider>
+        <PageThemeContext.Provider value={theme}>{content}</PageThemeContext.Provider>
       </NavigatorContext.Provider>
     </AppConfigContext.Provider>
   );
@@ -114,6 +120,27 @@ describe('card views', () => {
     expect(picture.backgroundImage).toContain('downloaded_assets/a/file_1.png');
     expect(picture.backgroundSize).toBe('cover');
     expect(getComputedStyle(withoutPicture!.firstElementChild!).backgroundImage).toBe('');
+  });
+
+  it('draws the outline and the margin in logical pixels', () => {
+    renderView(
+      <DashboardItemView
+        item={pictureCardFixture({
+          title: 'Framed',
+          shape: cardShape(5, solidBorderSide(0xff15473a, 1)),
+          margin: insets(10, 10, 5, 0),
+        })}
+      />,
+    );
+    const card = getComputedStyle(document.querySelector<HTMLElement>('[data-dashboard-item]')!);
+    expect([
+      card.borderRadius,
+      card.borderTopWidth,
+      card.borderTopStyle,
+      card.borderTopColor,
+      card.boxSizing,
+    ]).toEqual(['5px', '1px', 'solid', 'rgb(21, 71, 58)', 'border-box']);
+    expect([card.left, card.top, card.right, card.bottom]).toEqual(['10px', '10px', '5px', '0px']);
   });
 
   it('a picture card without tap action is no button', () => {
@@ -194,9 +221,9 @@ describe('CarouselGroupView', () => {
     view.rerender(
       <AppConfigContext.Provider value={configWith(['Other', 'Others'])}>
         <NavigatorContext.Provider value={fakeNavigator()}>
-          <ThemeProvider theme={theme}>
+          <PageThemeContext.Provider value={theme}>
             <CarouselGroupView group={group} renderMember={(m) => <DashboardItemView item={m} />} />
-          </ThemeProvider>
+          </PageThemeContext.Provider>
         </NavigatorContext.Provider>
       </AppConfigContext.Provider>,
     );

@@ -3,6 +3,9 @@ import type { DashboardItem } from '../../app-description/dashboard-item';
 import { DashboardGroupGrid, type DashboardGroupProps } from './dashboard-group-grid';
 import { HeaderOverlapInjector } from './header-overlap';
 import { identityKey } from './identity-key';
+import { scrollViewportAttribute } from './staggered-grid';
+
+const viewportMark = { [scrollViewportAttribute]: 'vertical' };
 
 /** The items of a dashboard with app bar, as a part of the list's own scroll view. */
 export function DashboardListGroup(props: DashboardGroupProps) {
@@ -22,7 +25,7 @@ export function DashboardList({
   columns: number;
 }) {
   return (
-    <Box sx={{ height: '100%', overflowX: 'hidden', overflowY: 'auto' }}>
+    <Box {...viewportMark} sx={{ height: '100%', overflowX: 'hidden', overflowY: 'auto' }}>
       <HeaderOverlapInjector />
       <DashboardListGroup key={identityKey(items)} columns={columns} items={items} />
     </Box>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLazyScreens } from '../../shell/lazy-screens';
 import type { DashboardItem } from '../../app-description/dashboard-item';
 import { DashboardEntry } from '../../app-description/page-entry';
 import type { DashboardConfig } from '../../app-description/page-config';
@@ -44,13 +45,16 @@ function entryFor(config: DashboardConfig) {
   );
 }
 
-/** The home dashboard, with the given dashboard pushed over it. */
-function renderDashboard(config: DashboardConfig) {
+/**
+ * The home dashboard, with the given dashboard pushed over it; settles once the ad slot (and
+ * the app-bar shape), which load in chunks of their own, are drawn.
+ */
+async function renderDashboard(config: DashboardConfig) {
   const home = dashboardConfigFixture({ route: homeRoute, title: 'Home' });
   const appConfig = appConfigFixture([entryFor(config), new DashboardEntry(home, new Map())]);
   resetAppSettingsHolder();
   setAppSettings(appSettingsHolder(), appConfig);
-  return renderNavigator({
+  const view = renderNavigator({
     config: appConfig,
     routes: {
       [homeRoute]: () => <DashboardScaffold page={home} />,
@@ -58,6 +62,8 @@ function renderDashboard(config: DashboardConfig) {
     },
     initialRoutes: [homeRoute, route],
   });
+  await waitFor(() => expect(top().getByRole('button', { name: 'Fail ad' })).toBeTruthy());
+  return view;
 }
 
 const top = () => within(document.querySelector<HTMLElement>('[data-top="true"]')!);
@@ -65,9 +71,12 @@ const top = () => within(document.querySelector<HTMLElement>('[data-top="true"]'
 beforeEach(resetAppSettingsHolder);
 afterEach(cleanup);
 
+// The views drawn with MUI load in chunks of their own: have them in before the tests.
+beforeAll(() => loadLazyScreens(), 60_000);
+
 describe('DashboardScaffold', () => {
-  it('without the app-bar flag shows only its grid: no app bar, no search, no leading control', () => {
-    renderDashboard(
+  it('without the app-bar flag shows only its grid: no app bar, no search, no leading control', async () => {
+    await renderDashboard(
       dashboardConfigFixture({
         route,
         title: 'Tamberlo Guide',
@@ -89,8 +98,8 @@ describe('DashboardScaffold', () => {
     ).toEqual(['Fail ad']);
   });
 
-  it('with the app-bar flag shows its title and a back button above its items', () => {
-    renderDashboard(
+  it('with the app-bar flag shows its title and a back button above its items', async () => {
+    await renderDashboard(
       dashboardConfigFixture({
         route,
         title: 'Tamberlo Alternatives App',
@@ -107,16 +116,16 @@ describe('DashboardScaffold', () => {
 
   it.each([false, true])(
     'drops a card whose ad failed, and shows it again when opened anew (app bar %s)',
-    (showAppBar) => {
+    async (showAppBar) => {
       const config = dashboardConfigFixture({ route, links, showAppBar });
-      renderDashboard(config);
+      await renderDashboard(config);
       const cache = config.itemViewCache;
       act(() => fireEvent.click(top().getByRole('button', { name: 'Fail ad' })));
       expect(top().queryByRole('button', { name: 'Fail ad' })).toBeNull();
       expect(top().getByText('Picture')).toBeTruthy();
       cleanup();
 
-      renderDashboard(config);
+      await renderDashboard(config);
       expect(top().getByRole('button', { name: 'Fail ad' })).toBeTruthy();
       // Opened again, the dashboard reuses the views it looked up the first time.
       expect(config.itemViewCache).toBe(cache);

@@ -7,6 +7,8 @@ import {
   insets,
   noBorderSide,
   textStyle,
+  type CardShape,
+  type EdgeInsets,
   type TextStyle,
 } from '../../app-description/dashboard-items/item-styles';
 import { buildLinkedCard } from '../../app-description/dashboard-items/linked-dashboard-card';
@@ -67,14 +69,16 @@ export function pictureCardFixture(
     cells?: readonly [number, number];
     titleStyle?: TextStyle | null;
     image?: string;
+    shape?: CardShape;
+    margin?: EdgeInsets;
   } = {},
 ): DashboardCard {
   const [crossAxisCells, mainAxisCells] = options.cells ?? [4, 2];
   return new DashboardCard({
     crossAxisCells,
     mainAxisCells,
-    margin: insets(0, 0, 0, 0),
-    shape: cardShape(0, noBorderSide()),
+    margin: options.margin ?? insets(0, 0, 0, 0),
+    shape: options.shape ?? cardShape(0, noBorderSide()),
     cardColor: 0xffb5daea,
     backgroundImage: options.image ? new AssetImage(options.image) : undefined,
     title: options.title ?? 'DashboardCard',

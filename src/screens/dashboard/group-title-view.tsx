@@ -1,27 +1,13 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { GroupTitle } from '../../app-description/dashboard-items/group-title';
-import { insetsCss, textStyleCss } from '../../app-description/theme/style-css';
+import { usePageTheme } from '../../shell/page-theme';
+import { groupTitleStyle, groupTitleTextStyle } from './item-view-styles';
 
 /** A line of text heading a group: its own style, else the theme's title-medium style. */
 export function GroupTitleView({ title }: { title: GroupTitle }) {
-  const theme = useTheme();
-  const style = title.titleStyle
-    ? textStyleCss(title.titleStyle)
-    : theme.textStyles.general.titleMedium;
+  const theme = usePageTheme();
   return (
-    <Box
-      data-dashboard-item={title.kind}
-      sx={{
-        padding: insetsCss(title.padding),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
-      <Box component="span" sx={{ ...style, display: 'block', lineHeight: 'normal' }}>
-        {title.title}
-      </Box>
-    </Box>
+    <div data-dashboard-item={title.kind} style={groupTitleStyle(title)}>
+      <span style={groupTitleTextStyle(title, theme)}>{title.title}</span>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Tile } from '../../app-description/dashboard-item';
-import { layoutStaggeredGrid } from './staggered-grid-layout';
+import { buildAheadExtent, layoutStaggeredGrid, tilesNearView } from './staggered-grid-layout';
 
 const tile = (crossAxisCells: number, mainAxisCells?: number): Tile => ({
   crossAxisCells,
@@ -137,5 +137,42 @@ describe('layoutStaggeredGrid', () => {
     expect(() => layoutStaggeredGrid({ columns, crossAxisExtent: 400, tiles: [] })).toThrow(
       RangeError,
     );
+  });
+});
+
+describe('tilesNearView', () => {
+  // A 2-cell grid 400 wide: rows of 200-high full-width tiles, and a pair side by side.
+  const layout = layoutStaggeredGrid({
+    columns: 2,
+    crossAxisExtent: 400,
+    tiles: [tile(2, 1), tile(2, 1), tile(1, 1), tile(1, 2), tile(2, 1), tile(2, 1), tile(2, 1)],
+  });
+  // Offsets: 0, 200, 400 (left), 400 (right, 400 long), 800, 1000, 1200.
+
+  it("builds ahead by the toolkit's cache extent", () => {
+    expect(buildAheadExtent).toBe(250);
+  });
+
+  it.each([
+    ['a first screen of 500 reaches 250 below it', { start: 0, end: 500 }, 250, [0, 1, 2, 3]],
+    ['no margin: only what shows', { start: 0, end: 600 }, 0, [0, 1, 2, 3]],
+    ['a tile starting at the margin edge counts', { start: 0, end: 550 }, 250, [0, 1, 2, 3, 4]],
+    ['a tile ending at the margin edge counts', { start: 1450, end: 1600 }, 250, [5, 6]],
+    ['the margin reaches back above the view', { start: 1000, end: 1100 }, 250, [3, 4, 5, 6]],
+    ['scrolled to the end', { start: 1000, end: 1400 }, 0, [4, 5, 6]],
+    ['beyond the end builds nothing', { start: 2000, end: 2600 }, 250, []],
+  ])('%s', (_name, view, margin, expected) => {
+    expect(tilesNearView(layout, view, margin)).toEqual(expected);
+  });
+
+  it('takes a tile whose content is not measured yet by its start', () => {
+    const unmeasured = layoutStaggeredGrid({
+      columns: 2,
+      crossAxisExtent: 400,
+      tiles: [tile(2, 4), tile(2), tile(2, 1)],
+    });
+    // The content tile sits at 800 with no length; the next one starts there too.
+    expect(tilesNearView(unmeasured, { start: 0, end: 600 }, 250)).toEqual([0, 1, 2]);
+    expect(tilesNearView(unmeasured, { start: 0, end: 500 }, 250)).toEqual([0]);
   });
 });

@@ -84,3 +84,34 @@ export function layoutStaggeredGrid(input: StaggeredGridInput): StaggeredGridLay
   });
   return { cellExtent, tiles: placed, mainExtent: Math.max(0, ...offsets) };
 }
+
+/** The part of the main axis that shows, in grid coordinates (0 is the grid's start edge). */
+export interface GridView {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * How far beyond the shown part tiles are built ahead, so that scrolling never shows a hole:
+ * the mobile toolkit's default cache extent.
+ */
+export const buildAheadExtent = 250;
+
+/**
+ * The tiles the grid lays out for the view: those that reach into the view widened by the
+ * margin on both sides. A tile without length yet (content not measured) counts by its start.
+ */
+export function tilesNearView(
+  layout: StaggeredGridLayout,
+  view: GridView,
+  margin: number = buildAheadExtent,
+): number[] {
+  const from = view.start - margin;
+  const to = view.end + margin;
+  const near: number[] = [];
+  layout.tiles.forEach((tile, index) => {
+    const end = tile.mainOffset + tile.mainExtent;
+    if (tile.mainOffset <= to && end >= from) near.push(index);
+  });
+  return near;
+}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import {
   useCallback,
   useLayoutEffect,
@@ -9,23 +8,33 @@ import {
   type ReactNode,
 } from 'react';
 import type { Tile } from '../../app-description/dashboard-item';
-import { layoutStaggeredGrid, type PlacedTile } from './staggered-grid-layout';
+import {
+  layoutStaggeredGrid,
+  tilesNearView,
+  type GridView,
+  type PlacedTile,
+  type StaggeredGridLayout,
+} from './staggered-grid-layout';
 import { useElementWidth } from './use-element-width';
 
 export type GridDirection = 'vertical' | 'horizontal';
+
+/**
+ * Marks the element that scrolls a grid in its direction; the grid builds the tiles that come
+ * near that element's visible part.
+ */
+export const scrollViewportAttribute = 'data-scroll-viewport';
 
 export interface StaggeredGridProps {
   /** The scroll direction: vertical grids fill their width, horizontal ones a given height. */
   readonly direction: GridDirection;
   readonly columns: number;
   readonly tiles: readonly Tile[];
-  /** A horizontal grid's height; a vertical grid measures its own width. */
+  /** A horizontal grid's height, undefined while not known; a vertical grid measures its width. */
   readonly crossAxisExtent?: number;
   /** A stable key per index, following the item when others are removed. */
   readonly itemKey: (index: number) => string;
   readonly renderItem: (index: number) => ReactNode;
-  /** Scroll-snap each tile's start edge (for the carousels). */
-  readonly snapTiles?: boolean;
 }
 
 type Extents = Readonly<Record<string, number>>;
@@ -34,11 +43,14 @@ type Extents = Readonly<Record<string, number>>;
 // cannot keep the grid laying itself out again.
 const measureTolerance = 0.5;
 
+const gridStyle: CSSProperties = { position: 'relative', flex: 'none' };
+
 function tileBox(direction: GridDirection, tile: PlacedTile): CSSProperties {
   const box: CSSProperties =
     direction === 'vertical'
       ? { left: tile.crossOffset, top: tile.mainOffset, width: tile.crossExtent }
       : { top: tile.crossOffset, left: tile.mainOffset, height: tile.crossExtent };
+  box.position = 'absolute';
   if (!tile.contentSized) {
     if (direction === 'vertical') box.height = tile.mainExtent;
     else box.width = tile.mainExtent;
@@ -46,10 +58,73 @@ function tileBox(direction: GridDirection, tile: PlacedTile): CSSProperties {
   return box;
 }
 
+/** The grid's shown part: where the scrolling element's box lies over the grid. */
+function viewOf(grid: HTMLElement, direction: GridDirection): GridView {
+  const viewport = grid.parentElement?.closest<HTMLElement>(
+    `[${scrollViewportAttribute}="${direction}"]`,
+  );
+  const box = grid.getBoundingClientRect();
+  const shown = viewport?.getBoundingClientRect() ?? {
+    top: 0,
+    left: 0,
+    height: window.innerHeight,
+    width: window.innerWidth,
+  };
+  const start = direction === 'vertical' ? shown.top - box.top : shown.left - box.left;
+  return { start, end: start + (direction === 'vertical' ? shown.height : shown.width) };
+}
+
+/**
+ * Builds the tiles as they come near the shown part of the grid (scrolling, or the layout
+ * moving them), and keeps each one built from then on.
+ */
+function useBuiltTiles(
+  container: React.RefObject<HTMLElement | null>,
+  direction: GridDirection,
+  layout: StaggeredGridLayout | undefined,
+  keys: readonly string[],
+): ReadonlySet<string> {
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
+  const latest = useRef({ layout, keys });
+  latest.current = { layout, keys };
+
+  const buildNear = useCallback(() => {
+    const grid = container.current;
+    const current = latest.current;
+    if (!grid || !current.layout) return;
+    const near = tilesNearView(current.layout, viewOf(grid, direction)).map(
+      (index) => current.keys[index] ?? String(index),
+    );
+    setBuilt((done) => {
+      const added = near.filter((key) => !done.has(key));
+      return added.length === 0 ? done : new Set([...done, ...added]);
+    });
+  }, [container, direction]);
+
+  // A new layout may bring tiles near the view.
+  useLayoutEffect(buildNear, [buildNear, layout]);
+
+  useLayoutEffect(() => {
+    const grid = container.current;
+    const viewport =
+      grid?.parentElement?.closest<HTMLElement>(`[${scrollViewportAttribute}="${direction}"]`) ??
+      window;
+    viewport.addEventListener('scroll', buildNear, { passive: true });
+    window.addEventListener('resize', buildNear);
+    return () => {
+      viewport.removeEventListener('scroll', buildNear);
+      window.removeEventListener('resize', buildNear);
+    };
+  }, [container, direction, buildNear]);
+
+  return built;
+}
+
 /**
  * The tiles placed by the staggered-grid layout, each child absolutely positioned in its cells.
- * Content-sized tiles are measured after each render and whenever they resize; the grid lays
- * itself out again before the browser paints.
+ * A tile's view is built only once the grid lays it out near the shown part. Content-sized
+ * tiles are measured after each render and whenever they resize; the grid lays itself out
+ * again before the browser paints.
  */
 export function StaggeredGrid({
   direction,
@@ -58,25 +133,27 @@ export function StaggeredGrid({
   crossAxisExtent,
   itemKey,
   renderItem,
-  snapTiles = false,
 }: StaggeredGridProps) {
   const container = useRef<HTMLDivElement>(null);
   const measuredWidth = useElementWidth(container);
-  const extent = direction === 'vertical' ? measuredWidth : (crossAxisExtent ?? 0);
+  const extent = direction === 'vertical' ? measuredWidth : crossAxisExtent;
   const [extents, setExtents] = useState<Extents>({});
   const contentTiles = useRef(new Map<string, HTMLElement>());
 
   const keys = useMemo(() => tiles.map((_tile, index) => itemKey(index)), [tiles, itemKey]);
   const layout = useMemo(
     () =>
-      layoutStaggeredGrid({
-        columns,
-        crossAxisExtent: extent,
-        tiles,
-        contentExtent: (index) => extents[keys[index] ?? ''],
-      }),
+      extent === undefined
+        ? undefined
+        : layoutStaggeredGrid({
+            columns,
+            crossAxisExtent: extent,
+            tiles,
+            contentExtent: (index) => extents[keys[index] ?? ''],
+          }),
     [columns, extent, tiles, extents, keys],
   );
+  const built = useBuiltTiles(container, direction, layout, keys);
 
   const measure = useCallback(() => {
     const read = (element: HTMLElement) => {
@@ -106,24 +183,21 @@ export function StaggeredGrid({
     const observer = new ResizeObserver(measure);
     for (const element of contentTiles.current.values()) observer.observe(element);
     return () => observer.disconnect();
-  }, [measure, keys]);
+  }, [measure, keys, built]);
 
+  const mainExtent = layout?.mainExtent ?? 0;
   const size: CSSProperties =
     direction === 'vertical'
-      ? { width: '100%', height: layout.mainExtent }
-      : { height: extent, width: layout.mainExtent };
+      ? { ...gridStyle, width: '100%', height: mainExtent }
+      : { ...gridStyle, height: extent ?? 0, width: mainExtent };
 
   return (
-    <Box
-      ref={container}
-      data-staggered-grid={direction}
-      style={size}
-      sx={{ position: 'relative', flex: 'none' }}
-    >
-      {layout.tiles.map((tile, index) => {
+    <div ref={container} data-staggered-grid={direction} style={size}>
+      {layout?.tiles.map((tile, index) => {
         const key = keys[index] ?? String(index);
+        if (!built.has(key)) return null;
         return (
-          <Box
+          <div
             key={key}
             data-tile={`${tile.crossCells}x${tiles[index]?.mainAxisCells ?? 'fit'}`}
             ref={(element: HTMLElement | null) => {
@@ -131,12 +205,11 @@ export function StaggeredGrid({
               else contentTiles.current.delete(key);
             }}
             style={tileBox(direction, tile)}
-            sx={{ position: 'absolute', scrollSnapAlign: snapTiles ? 'start' : undefined }}
           >
             {renderItem(index)}
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -63,7 +63,7 @@ describe('LaunchNoticeDialog', () => {
 
   it('stays open on a tap outside, on Escape and on a back request; "OK" closes it', async () => {
     const { navigator, isClosed } = openNotice('<p>notice</p>');
-    const backdrop = document.querySelector('.MuiBackdrop-root');
+    const backdrop = document.querySelector('[data-launch-notice-barrier]');
     expect(backdrop).not.toBeNull();
     fireEvent.click(backdrop as Element);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });

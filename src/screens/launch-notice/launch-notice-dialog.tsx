@@ -1,27 +1,20 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useEffect, useMemo, type MouseEvent } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { textStyleProperties } from '../../app-description/theme/style-css';
+import type { AppTheme } from '../../app-description/theme/theme-fields';
 import { urlLauncher } from '../../platform/url-launcher';
 import { useNavigator } from '../../shell/navigator-context';
+import { usePageTheme } from '../../shell/page-theme';
 import { useCurrentRoute } from '../../shell/route-context';
 import { useAppConfig } from '../../shell/use-app-config';
 import { useBackGuard } from '../../shell/use-back-guard';
 import { handleZoneError } from '../../startup/guarded-zone';
 import { launchNoticeBody } from './launch-notice-body';
-import { noticeBodyHtml } from './notice-body-html';
+import './launch-notice-dialog.css';
+import { handleNoticeLinkTap, noticeBodyHtml } from './notice-body-html';
 
 /** A tapped link goes straight to the URL launcher: no can-launch test, nothing awaited. */
 function openNoticeLink(event: MouseEvent<HTMLElement>): void {
-  const target = event.target instanceof Element ? event.target : null;
-  const anchor = target?.closest('a[href]');
-  if (!anchor || !event.currentTarget.contains(anchor)) return;
-  event.preventDefault();
-  const href = anchor.getAttribute('href');
-  if (href !== null) urlLauncher().launch(href).catch(handleZoneError);
+  handleNoticeLinkTap(event, (url) => urlLauncher().launch(url).catch(handleZoneError));
 }
 
 /** The sanitised notice markup; a body that cannot be decoded shows as empty. */
@@ -39,6 +32,60 @@ function useNoticeHtml(base64: string): string {
   return decoded.html;
 }
 
+interface NoticeLook {
+  readonly card: CSSProperties;
+  readonly title: CSSProperties;
+  readonly body: CSSProperties;
+  readonly ok: CSSProperties;
+}
+
+/** rgb(r, g, b) at an opacity, for the button's press and hover tints. */
+function tint(rgb: string, opacity: number): string {
+  return rgb.replace(/^rgba?\(([^,]+),([^,]+),([^,)]+).*$/, `rgba($1,$2,$3, ${opacity})`);
+}
+
+// The theme's parts of the dialog (the rest is static CSS), made once per theme: the dialog
+// colour, the title in title large, the body in body medium, "OK" in label large and primary.
+const looks = new WeakMap<AppTheme, NoticeLook>();
+
+function noticeLook(theme: AppTheme): NoticeLook {
+  let look = looks.get(theme);
+  if (!look) {
+    const styles = theme.textStyles.general;
+    const primary = theme.colorSlots.primary;
+    look = {
+      card: {
+        backgroundColor: theme.colorSlots.dialogBackground,
+        color: styles.bodyMedium.color,
+      },
+      title: textStyleProperties(styles.titleLarge),
+      body: textStyleProperties(styles.bodyMedium),
+      ok: {
+        ...textStyleProperties(styles.labelLarge),
+        color: primary,
+        ['--notice-ok-hover' as string]: tint(primary, 0.04),
+        ['--notice-ok-pressed' as string]: tint(primary, 0.12),
+      },
+    };
+    looks.set(theme, look);
+  }
+  return look;
+}
+
+/** Focus stays inside the dialog while it is open, as in a modal. */
+function useFocusKeptInside(card: React.RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const element = card.current;
+    if (!element) return undefined;
+    if (!element.contains(document.activeElement)) element.focus();
+    const keepInside = (event: FocusEvent) => {
+      if (event.target instanceof Node && !element.contains(event.target)) element.focus();
+    };
+    document.addEventListener('focusin', keepInside);
+    return () => document.removeEventListener('focusin', keepInside);
+  }, [card]);
+}
+
 /**
  * The legal notice: its title, its body as HTML in a scrolling area, and "OK", the only way
  * to close it (no tap outside, no Escape, no back request).
@@ -47,29 +94,46 @@ export function LaunchNoticeDialog() {
   const { legalNotice } = useAppConfig();
   const navigator = useNavigator();
   const route = useCurrentRoute();
+  const look = noticeLook(usePageTheme());
   const html = useNoticeHtml(launchNoticeBody(legalNotice));
+  const card = useRef<HTMLDivElement>(null);
   useBackGuard(() => true);
+  useFocusKeptInside(card);
   const close = () => {
     if (route) navigator.popRoute(route);
     else navigator.pop();
   };
   return (
-    // Neither a tap on the barrier nor Escape closes it: both only reach `onClose`, which ignores them.
-    <Dialog open onClose={() => {}} aria-labelledby="launch-notice-title">
-      <DialogTitle id="launch-notice-title">{legalNotice.noticeTitle}</DialogTitle>
-      <DialogContent sx={{ '&&': { padding: '24px 40px' } }}>
-        <Box
-          data-testid="launch-notice-body"
-          onClick={openNoticeLink}
-          sx={{ typography: 'body2', color: 'text.primary', wordBreak: 'break-word' }}
-          dangerouslySetInnerHTML={{ __html: html }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={close}>
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
+    // A tap on the barrier and Escape do nothing.
+    <div className="notice-barrier" data-launch-notice-barrier>
+      <div
+        ref={card}
+        className="notice-card"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="launch-notice-title"
+        tabIndex={-1}
+        style={look.card}
+      >
+        <h2 id="launch-notice-title" className="notice-title" style={look.title}>
+          {legalNotice.noticeTitle}
+        </h2>
+        <div className="notice-content">
+          <div
+            data-testid="launch-notice-body"
+            className="notice-body"
+            onClick={openNoticeLink}
+            onAuxClick={openNoticeLink}
+            style={look.body}
+            dangerouslySetInnerHTML={{ __html: html }}
+          />
+        </div>
+        <div className="notice-actions">
+          <button type="button" className="notice-ok" onClick={close} style={look.ok}>
+            OK
+          </button>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { legalNoticeValues } from '../../app-description/generated/app-values';
-import { decodeNoticeBody, noticeBodyHtml } from './notice-body-html';
+import { decodeNoticeBody, handleNoticeLinkTap, noticeBodyHtml } from './notice-body-html';
 
 const base64 = (text: string) => Buffer.from(text, 'utf-8').toString('base64');
 
@@ -56,11 +56,79 @@ describe('noticeBodyHtml', () => {
     ['a style sheet', '<style>body { display: none }</style><p>a</p>', 'style'],
     ['a form', '<form action="https://evil.example"><input name="q"></form>', 'form, input'],
     ['a frame', '<iframe src="https://evil.example"></iframe>', 'iframe'],
+    [
+      'an image map with its link areas',
+      '<img src="a.png" usemap="#m"><map name="m"><area href="https://evil.example" shape="default"></map>',
+      'map, area, [usemap]',
+    ],
+    [
+      'a style that would lay the markup over the app',
+      '<div style="position: fixed; inset: 0; z-index: 99999">cover</div>',
+      '[style]',
+    ],
+    ['a class of the app', '<div class="MuiBackdrop-root">cover</div>', '[class]'],
+    ['a link target', '<a href="https://example.com" target="_top">x</a>', '[target]'],
+    ['a base address', '<base href="https://evil.example/"><p>a</p>', 'base'],
   ])('takes out %s', (_label, html, selector) => {
     expect(parsed(html).querySelector(selector)).toBeNull();
   });
 
+  it.each([
+    'sms:+15550100',
+    'mailto:help@example.com',
+    'market://details?id=com.example',
+    'tel:+15550100',
+    'https://example.com/privacy',
+    'vantrelV3://about',
+  ])('keeps the address of a link to %s as written', (href) => {
+    expect(parsed(`<a href="${href}">x</a>`).querySelector('a')?.getAttribute('href')).toBe(href);
+  });
+
   it('keeps the text around what it takes out', () => {
     expect(parsed('<p>before<script>x()</script> after</p>').textContent).toBe('before after');
+  });
+});
+
+describe('handleNoticeLinkTap', () => {
+  function tap(markup: string, selector: string, init: { type?: string; button?: number } = {}) {
+    const box = document.createElement('div');
+    box.innerHTML = markup;
+    document.body.append(box);
+    const launched: string[] = [];
+    let prevented = false;
+    const target = box.querySelector(selector) ?? box;
+    handleNoticeLinkTap(
+      {
+        target,
+        currentTarget: box,
+        type: init.type ?? 'click',
+        button: init.button ?? 0,
+        preventDefault: () => (prevented = true),
+      },
+      (url) => launched.push(url),
+    );
+    box.remove();
+    return { launched, prevented };
+  }
+
+  it.each([
+    ['a link', '<a href="https://example.com/A?b=1">x</a>', 'a', ['https://example.com/A?b=1']],
+    ['the text inside a link', '<a href="tel:+1555"><b>call</b></a>', 'b', ['tel:+1555']],
+    ['a relative link', '<a href="/about">x</a>', 'a', ['/about']],
+  ])(
+    'hands %s to the launcher as written, never to the window',
+    (_what, markup, selector, urls) => {
+      expect(tap(markup, selector)).toEqual({ launched: urls, prevented: true });
+    },
+  );
+
+  it('does nothing for a tap beside the links', () => {
+    expect(tap('<p>plain <a href="x">x</a></p>', 'p')).toEqual({ launched: [], prevented: false });
+  });
+
+  it('keeps a middle click from opening a window, without launching', () => {
+    expect(
+      tap('<a href="https://example.com">x</a>', 'a', { type: 'auxclick', button: 1 }),
+    ).toEqual({ launched: [], prevented: true });
   });
 });

@@ -36,7 +36,7 @@ export function DashboardSearchResultsView() {
                   alignItems: 'center',
                 }}
               >
-                <LinearProgress aria-label="Searching" sx={{ width: '100%', height: 1 }} />
+                <LinearProgress aria-label="Searching" sx={{ width: '100%', height: '1px' }} />
               </Box>
             )}
             {state.results.map((result, index) => (

@@ -99,8 +99,8 @@ describe('search in the page frame', () => {
       .getAllByRole('button')
       .filter((b) => b.hasAttribute('data-search-result'));
     expect(rows.map((row) => row.textContent)).toEqual([
-      'WA Bomb Featurenull',
-      'Messages Boomnull',
+      'WA Bomb Feature',
+      'Messages Boom',
     ]);
     await act(async () => fireEvent.click(rows[0]!));
     expect(navigator.routes.map((route) => route.name)).toEqual([

@@ -12,9 +12,6 @@ export function searchResultTitle(title: string): string {
   return title.length > longestTitle ? `${title.slice(0, longestTitle - 1)}...` : title;
 }
 
-// No result carries a second line of its own; the row shows the text it comes out as.
-const secondLine = 'null';
-
 /** One found page; a tap opens it through the navigation handlers, like a tapped card. */
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
   const navigator = useNavigator();
@@ -26,7 +23,8 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
         dispatchPageAction(navigationService(), result.page, navigator).catch(handleZoneError)
       }
     >
-      <ListItemText primary={searchResultTitle(result.page.title)} secondary={secondLine} />
+      {/* No page supplies a second line, so the row shows none. */}
+      <ListItemText primary={searchResultTitle(result.page.title)} />
     </ListItemButton>
   );
 }

@@ -100,14 +100,13 @@ describe.each([
     expect(rowTitles()).toEqual([]);
   });
 
-  it('gives every row the second line "null"', async () => {
+  it('shows the title alone in every row, with no second line', async () => {
     const view = renderView(View);
     await view.start('bomb');
     await view.finish(found);
-    const second = [
-      ...document.querySelectorAll('[data-search-result] .MuiListItemText-secondary'),
-    ];
-    expect(second.map((line) => line.textContent)).toEqual(['null', 'null']);
+    const rows = [...document.querySelectorAll('[data-search-result]')];
+    expect(rows.map((row) => row.textContent)).toEqual(['WA Bomb Feature', 'Messages Boom']);
+    expect(document.querySelectorAll('.MuiListItemText-secondary')).toHaveLength(0);
   });
 });
 
@@ -122,6 +121,8 @@ describe('DashboardSearchResultsView', () => {
     for (const row of [barRow, ...rows]) {
       expect(getComputedStyle(row).height).toBe(`${dashboardResultRowHeight}px`);
     }
+    // A bar of thickness 1, not one as high as its row.
+    expect(getComputedStyle(screen.getByRole('progressbar')).height).toBe('1px');
   });
 });
 

@@ -6,6 +6,8 @@ import type { WebViewController } from '../../platform/webview/web-view-controll
 import { TermsPageModel } from './terms-page-model';
 import { TermsPageModelSlot } from './terms-page-model-slot';
 import { TermsWebView } from './terms-web-view';
+import { NavigatorContext } from '../../shell/navigator-context';
+import type { Navigator } from '../../shell/navigator';
 
 // A stand-in for the web view: the test plays the web view's reports through its props.
 const webView = vi.hoisted(() => ({ props: undefined as InAppWebViewProps | undefined }));
@@ -20,14 +22,16 @@ afterEach(cleanup);
 
 const termsUrl = 'https://www.halvern-apps.example/2022/12/terms-conditions.html?m=1';
 
-function renderTerms() {
+function renderTerms(navigator?: Navigator) {
   const model = new TermsPageModel();
   const loadFile = vi.fn(() => Promise.resolve());
   const controller = { loadFile, reload: vi.fn(() => Promise.resolve()) };
   render(
-    <TermsPageModelSlot.Provider value={model}>
-      <TermsWebView url={termsUrl} />
-    </TermsPageModelSlot.Provider>,
+    <NavigatorContext.Provider value={navigator}>
+      <TermsPageModelSlot.Provider value={model}>
+        <TermsWebView url={termsUrl} />
+      </TermsPageModelSlot.Provider>
+    </NavigatorContext.Provider>,
   );
   const props = () => webView.props as InAppWebViewProps;
   act(() => props().onWebViewCreated?.(controller as unknown as WebViewController));
@@ -37,6 +41,14 @@ function renderTerms() {
 const spinner = () => screen.queryByRole('progressbar');
 
 describe('TermsWebView', () => {
+  it("takes a step back of the terms site inside its frame as the app's back request", () => {
+    const maybePop = vi.fn(() => Promise.resolve('popped' as const));
+    const { props } = renderTerms({ maybePop } as unknown as Navigator);
+    expect(maybePop).not.toHaveBeenCalled();
+    act(() => props().onFrameBack?.());
+    expect(maybePop).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the terms address with the pull-to-refresh of the model and no link decision', () => {
     const { model, props } = renderTerms();
     expect(props().initial).toEqual({ url: termsUrl });

@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { InAppWebView } from '../../platform/webview/in-app-web-view';
 import { showErrorPageAfterLoadError } from '../custom-page/show-error-page-after-load-error';
 import { termsErrorPage } from './terms-error-page';
 import { TermsPageModelSlot } from './terms-page-model-slot';
 import { CentredOverlay } from '../../shell/centred-overlay';
+import { NavigatorContext } from '../../shell/navigator-context';
+import { offerSystemBack } from '../../platform/system-back';
+import { handleZoneError } from '../../startup/guarded-zone';
 
 /** Whether the spinner shows over the web view: until the reported progress is exactly 100. */
 export function termsProgressShown(progress: number): boolean {
@@ -19,6 +22,7 @@ export function termsProgressShown(progress: number): boolean {
 export function TermsWebView({ url }: { url: string }) {
   const model = TermsPageModelSlot.useHolder();
   const [progress, setProgress] = useState(0);
+  const navigator = useContext(NavigatorContext);
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <InAppWebView
@@ -34,6 +38,11 @@ export function TermsWebView({ url }: { url: string }) {
         onLoadError={(error) => {
           showErrorPageAfterLoadError(model.webViewController, error, termsErrorPage);
           model.markTermsPageLoaded();
+        }}
+        // The terms site stepped back inside the frame: the browser's back button, which
+        // leaves the terms page as any back request does.
+        onFrameBack={() => {
+          if (!offerSystemBack()) void navigator?.maybePop().catch(handleZoneError);
         }}
       />
       {termsProgressShown(progress) && (

@@ -1,7 +1,7 @@
-import { createTheme, type Theme } from '@mui/material/styles';
 import type { AppConfig } from '../../app-description/app-config';
 import { DrawerConfig, DrawerLink } from '../../app-description/drawer-config';
 import type { PageEntry } from '../../app-description/page-entry';
+import { buildBaseTheme } from '../../app-description/generated/base-theme';
 import { StoreSettings } from '../../app-description/store-settings';
 import { homeRoute } from './page-fixtures';
 
@@ -10,7 +10,7 @@ export function appConfigFixture(
   pageEntries: readonly PageEntry[],
   overrides: Partial<AppConfig> = {},
 ): AppConfig {
-  const theme: Theme = createTheme({ palette: { background: { default: '#f1f7f5' } } });
+  const theme = buildBaseTheme();
   return {
     title: 'Tamberlo Guide',
     pageEntries,

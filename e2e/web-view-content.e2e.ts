@@ -1,0 +1,332 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { closeSharedBrowser, openApp, type AppPage, type OpenAppOptions } from './support/app-page';
+
+// The in-app web view against hostile and unusual page content: every way a page may try to
+// go somewhere is put to the link rules first, and nothing of another site is shown inside.
+
+afterAll(closeSharedBrowser);
+
+const homeRoute = '/dashboard_1622793279_f5b2efd623';
+const introRoute = '/custompage_1622812733_6010a929ac';
+const howToRoute = '/custompage_1670056976_97bfff54ea';
+const introFolder = `/downloaded_assets${introRoute}`;
+const errorHeading = 'This page could not be loaded';
+const navigationTo = (kind: string) => `flurry.logEvent "v3-navigation" {"to":"${kind}"}`;
+
+const noAds = { applovin: { fill: false }, facebook: { fill: false }, startio: { fill: false } };
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const frameOf = (page: Page) =>
+  page.frameLocator('[data-top="true"] [data-testid="in-app-web-view"]');
+const launched = (app: AppPage) => app.page.evaluate(() => window.__launchedUrls ?? []);
+
+async function showing(page: Page, route: string, heading: string): Promise<void> {
+  await page.locator(`[data-top="true"][data-route="${route}"]`).waitFor();
+  await frameOf(page).locator('h1', { hasText: heading }).waitFor();
+}
+
+/** Serves `body` as the intro page's index.html (and `files` beside it). */
+function servePage(body: string, files: Record<string, string> = {}) {
+  return async (context: BrowserContext) => {
+    await context.route(`**${introFolder}/index.html`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body }),
+    );
+    for (const [name, content] of Object.entries(files)) {
+      await context.route(`**${introFolder}/${name}`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: content }),
+      );
+    }
+  };
+}
+
+function openIntro(
+  body: string,
+  options: OpenAppOptions & { files?: Record<string, string> } = {},
+) {
+  return openApp({
+    path: introRoute,
+    ...options,
+    overrides: { ads: noAds, launcher: { record: true }, ...options.overrides },
+    beforeOpen: async (context) => {
+      await servePage(body, options.files)(context);
+      await options.beforeOpen?.(context);
+    },
+  });
+}
+
+const page = (head: string, body: string) =>
+  `<!doctype html><html><head><title>T</title>${head}</head><body><h1>Hostile</h1>${body}</body></html>`;
+
+/** Frames of the app's window that show something of another site. */
+const outsideFrames = (app: AppPage) =>
+  app.page.frames().filter((frame) => /^https?:\/\/(?!127\.0\.0\.1)/.test(frame.url()));
+
+describe('navigations that are not taps', () => {
+  it.each([
+    [
+      'a refresh in the markup',
+      page(
+        '<meta http-equiv="refresh" content="0; url=https://www.example.com/Refreshed?a=1">',
+        '',
+      ),
+      'https://www.example.com/Refreshed?a=1',
+    ],
+    [
+      'an embedded frame',
+      page('', '<iframe src="https://www.example.com/Embedded"></iframe>'),
+      'https://www.example.com/Embedded',
+    ],
+    [
+      'an embedded frame added by script',
+      page(
+        '',
+        '<script>var f = document.createElement("iframe"); f.src = "https://www.example.com/Added"; document.body.append(f);</script>',
+      ),
+      'https://www.example.com/Added',
+    ],
+    [
+      'a window opened by script',
+      page('', '<script>setTimeout(function () { window.open("tel:+15550100"); }, 50);</script>'),
+      'tel:+15550100',
+    ],
+    [
+      'a form sent by script',
+      page(
+        '',
+        '<form action="https://www.example.com/find"><input name="q" value="a b"></form><script>setTimeout(function () { document.forms[0].requestSubmit(); }, 50);</script>',
+      ),
+      'https://www.example.com/find?q=a+b',
+    ],
+  ])('%s goes to the launcher unchanged, and the page stays', async (_what, body, url) => {
+    const app = await openIntro(body);
+    await showing(app.page, introRoute, 'Hostile');
+    await expect.poll(() => launched(app)).toEqual([url]);
+    await app.page.waitForTimeout(300);
+    await showing(app.page, introRoute, 'Hostile');
+    expect(outsideFrames(app)).toEqual([]);
+    await app.close();
+  });
+
+  it('an embedded frame of a file of the page shows that file inside the page, its links routed', async () => {
+    const app = await openIntro(page('', '<iframe id="inner" src="more.html"></iframe>'));
+    await showing(app.page, introRoute, 'Hostile');
+    const inner = frameOf(app.page).frameLocator('#inner');
+    await inner.locator('h1', { hasText: 'More about this guide' }).waitFor();
+    await inner.locator('a[href="details.html"]').click();
+    await showing(app.page, introRoute, 'Technical details');
+    await expect(launched(app)).resolves.toEqual([]);
+    await app.close();
+  });
+
+  it('a location set by script to a file of the page loads it as a document of the web view', async () => {
+    const body = page(
+      '',
+      '<script>setTimeout(function () { location.href = "more.html"; }, 100);</script>',
+    );
+    const app = await openIntro(body);
+    await showing(app.page, introRoute, 'More about this guide');
+    // The bridge is in it: its links are documents of the web view, back steps through them.
+    await frameOf(app.page).locator('a[href="details.html"]').click();
+    await showing(app.page, introRoute, 'Technical details');
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await showing(app.page, introRoute, 'More about this guide');
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await showing(app.page, introRoute, 'Hostile');
+    await app.close();
+  });
+
+  it.each([
+    ['an address of another site', 'location.href = "https://www.example.com/away"'],
+    ["the app's own page", 'location.href = "/index.html"'],
+    // Chromium names no address for a refused load of a scheme without an origin.
+    ['a builder link', `location.assign("vantrelV3:/${howToRoute}")`],
+  ])(
+    'a location set by script to %s never shows anything but the error page',
+    async (_what, script) => {
+      // A button, so that the page goes away once, not each time it shows again.
+      const body = page('', `<button id="go" onclick='${script}'>go</button>`);
+      const app = await openIntro(body);
+      await showing(app.page, introRoute, 'Hostile');
+      await frameOf(app.page).locator('#go').click();
+      await showing(app.page, introRoute, errorHeading);
+      expect(outsideFrames(app)).toEqual([]);
+      await expect(app.page.locator('[data-route]').count()).resolves.toBe(2);
+      // Back from the error page returns to the page that went away.
+      await app.page.goBack();
+      await showing(app.page, introRoute, 'Hostile');
+      await app.close();
+    },
+  );
+});
+
+describe('where the bridge goes', () => {
+  it.each([
+    ['a head in a comment', '<!-- <head> -->'],
+    ['a head in a conditional comment', '<!--[if lt IE 9]><head><![endif]-->'],
+  ])('the real head, past %s, holds the bridge: links work', async (_what, before) => {
+    const body =
+      `${before}<!doctype html><html><head><title>T</title></head><body><h1>Hostile</h1>` +
+      '<script>var s = "<head>";</script>' +
+      '<a id="web" href="https://www.example.com/A">web</a> ' +
+      `<a id="builder" href="vantrelV3:/${howToRoute}">builder</a></body></html>`;
+    const app = await openIntro(body);
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#web').click();
+    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/A']);
+    expect(outsideFrames(app)).toEqual([]);
+    await frameOf(app.page).locator('#builder').click();
+    await app.page.locator(`[data-top="true"][data-route="${howToRoute}"]`).waitFor();
+    await app.close();
+  });
+});
+
+describe('only the top route acts', () => {
+  it('a covered page that keeps clicking links opens, launches and counts nothing', async () => {
+    const body = page(
+      '',
+      `<a id="about" href="vantrelV3://about">about</a><a id="web" href="https://www.example.com/t">web</a>` +
+        '<script>var n = 0; setInterval(function () { n += 1; document.getElementById(n === 1 ? "about" : (n % 2 ? "about" : "web")).click(); }, 150);</script>',
+    );
+    const app = await openIntro(body);
+    await app.page.locator('[data-top="true"][data-route="/about"]').waitFor();
+    await app.page.waitForTimeout(1500);
+    await expect(app.page.locator('[data-route="/about"]').count()).resolves.toBe(1);
+    expect(
+      app.developerLog.filter((line) => line === navigationTo('AboutPageConfig')),
+    ).toHaveLength(1);
+    await expect(launched(app)).resolves.toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the browser back button is the app back', () => {
+  it('a page that pushes history entries and fragments cannot hold the back button', async () => {
+    const body = page(
+      '',
+      '<button id="grab">grab</button><script>document.getElementById("grab").onclick = function () {' +
+        ' for (var i = 0; i < 30; i++) history.pushState({ i: i }, "");' +
+        ' location.hash = "one"; location.hash = "two"; };</script>',
+    );
+    const app = await openIntro(body, { path: homeRoute });
+    await app.page.goto(new URL(introRoute, app.page.url()).href);
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#grab').click();
+    await app.page.waitForTimeout(500);
+    await app.page.goBack();
+    await app.page
+      .locator(`[data-top="true"][data-route="${homeRoute}"]`)
+      .waitFor({ timeout: 3000 });
+    await app.close();
+  });
+
+  it("a page's own history steps are steps of the web view, never of the app", async () => {
+    const body = page('', '<button id="back" onclick="history.back()">back</button>');
+    const app = await openIntro(page('', '<a id="next" href="next.html">next</a>'), {
+      files: { 'next.html': body.replace('Hostile', 'Next') },
+    });
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#next').click();
+    await showing(app.page, introRoute, 'Next');
+    await frameOf(app.page).locator('#back').click();
+    await showing(app.page, introRoute, 'Hostile');
+    // Once more: no step is left in the web view, and the page stays.
+    await app.page.waitForTimeout(300);
+    await expect(top(app.page).getAttribute('data-route')).resolves.toBe(introRoute);
+    await app.close();
+  });
+
+  it('after a link followed inside the terms page, back leaves the terms page', async () => {
+    const termsPage = (title: string, link: string) =>
+      `<!doctype html><html><body><h1>${title}</h1>${link}</body></html>`;
+    const app = await openApp({
+      path: '/about',
+      overrides: { ads: noAds },
+      beforeOpen: async (context) => {
+        await context.route('https://www.halvern-apps.example/**', (route) => {
+          const url = new URL(route.request().url());
+          const body = url.pathname.endsWith('privacy.html')
+            ? termsPage('Privacy', '')
+            : termsPage('Terms', '<a id="privacy" href="/privacy.html">privacy</a>');
+          return route.fulfill({ status: 200, contentType: 'text/html', body });
+        });
+      },
+    });
+    await app.page.locator('[data-top="true"][data-route="/about"]').waitFor();
+    await top(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
+    const terms = frameOf(app.page);
+    await terms.locator('h1', { hasText: 'Terms' }).waitFor();
+    await terms.locator('#privacy').click();
+    await terms.locator('h1', { hasText: 'Privacy' }).waitFor();
+    await app.page.goBack();
+    await app.page.locator('[data-top="true"][data-route="/about"]').waitFor({ timeout: 3000 });
+    // And the next back goes on in the app, from the about page to home.
+    await app.page.goBack();
+    await app.page
+      .locator(`[data-top="true"][data-route="${homeRoute}"]`)
+      .waitFor({ timeout: 3000 });
+    await app.close();
+  });
+});
+
+describe('files that are no pages, and addresses that are no packaged documents', () => {
+  it('a plain link to a picture shows the picture', async () => {
+    const body = page('', '<a id="pic" href="file_1670205933774.png">picture</a>');
+    const app = await openIntro(body);
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#pic').click();
+    const image = frameOf(app.page).locator('img');
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth).catch(() => 0))
+      .toBeGreaterThan(0);
+    await expect(frameOf(app.page).locator('body').innerText()).resolves.toBe('');
+    await app.close();
+  });
+
+  it.each([
+    ['a builder link to a picture', `vantrelV3:/${introRoute}/file_1670205933774.png`, 'unnamed'],
+    [
+      'a builder link out of the page folder',
+      `vantrelV3:/${introRoute}/../../index.html`,
+      'unnamed',
+    ],
+    [
+      'a builder link out of the page folder behind escaped slashes',
+      `vantrelV3:/${introRoute}/..%2F..%2Findex.html`,
+      'unnamed',
+    ],
+    ['a link out of the page folder behind escaped slashes', '..%2F..%2Findex.html', introRoute],
+    ['a link to a route of the app', '/about', introRoute],
+    ['a link to a file address', 'file:///index.html', introRoute],
+    ['a link out of the packaged folders', '../../index.html', introRoute],
+  ])('%s shows the error page', async (_what, href, route) => {
+    const app = await openIntro(page('', `<a id="go" href="${href}">go</a>`));
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#go').click();
+    await showing(app.page, route, errorHeading);
+    await app.close();
+  });
+
+  it('about:blank shows a blank page', async () => {
+    const app = await openIntro(page('', '<a id="go" href="about:blank">blank</a>'));
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#go').click();
+    await expect.poll(() => frameOf(app.page).locator('h1').count()).toBe(0);
+    await expect(frameOf(app.page).locator('body').innerText()).resolves.toBe('');
+    await app.close();
+  });
+
+  it('a javascript: link runs inside the page and nowhere else', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        `<p id="out"></p><a id="go" href="javascript:document.getElementById('out').textContent = 'ran:' + (window.top === window)">run</a>`,
+      ),
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#go').click();
+    await expect.poll(() => frameOf(app.page).locator('#out').textContent()).toBe('ran:false');
+    await showing(app.page, introRoute, 'Hostile');
+    await app.close();
+  });
+});
