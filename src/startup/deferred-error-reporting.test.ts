@@ -69,6 +69,22 @@ describe('DeferredErrorReporting', () => {
     expect(loads).toBe(1);
   });
 
+  it('loads nothing before its options, and keeps the calls for the load after them', async () => {
+    const calls: string[] = [];
+    const client = new DeferredErrorReporting();
+    let loads = 0;
+    const load = () => {
+      loads += 1;
+      return Promise.resolve(recordingSdk(calls));
+    };
+    client.captureException(new Error('before the options'));
+    await client.load(load);
+    expect(loads).toBe(0);
+    client.init(options);
+    await client.load(load);
+    expect(calls).toEqual(['init https://key@errors.example/1', 'capture before the options']);
+  });
+
   it('gives every captured error to the fallback, in order, when the SDK cannot load', async () => {
     const fallback: unknown[] = [];
     const client = new DeferredErrorReporting((e) => fallback.push(e));

@@ -34,12 +34,16 @@ export class DeferredErrorReporting {
     this.options = options;
   }
 
-  /** Loads the SDK once (after `init`), initialises it and hands it the calls made so far. */
+  /**
+   * Loads the SDK once, initialises it and hands it the calls made so far. Before `init` there
+   * is nothing to start yet: the calls stay queued for a load after it.
+   */
   load(loader: () => Promise<ErrorReportingSdk>): Promise<void> {
+    const options = this.options;
+    if (!options) return Promise.resolve();
     this.loading ??= loader().then(
       (sdk) => {
-        if (!this.options) throw new Error('The error-reporting SDK loaded before its options');
-        sdk.init(this.options);
+        sdk.init(options);
         this.sdk = sdk;
         this.drain((call) => call.run(sdk));
       },
