@@ -26,11 +26,20 @@ async function showing(page: Page, route: string, heading: string): Promise<void
   await frameOf(page).locator('h1', { hasText: heading }).waitFor();
 }
 
-/** Serves `body` as the intro page's index.html (and `files` beside it). */
-function servePage(body: string, files: Record<string, string> = {}) {
+/**
+ * Serves `body` as the intro page's index.html (and `files` beside it); a list of bodies is
+ * served one per request, its last for every later one.
+ */
+function servePage(body: string | readonly string[], files: Record<string, string> = {}) {
+  const bodies = typeof body === 'string' ? [body] : body;
+  let served = 0;
   return async (context: BrowserContext) => {
     await context.route(`**${introFolder}/index.html`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body }),
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: bodies[Math.min(served++, bodies.length - 1)],
+      }),
     );
     for (const [name, content] of Object.entries(files)) {
       await context.route(`**${introFolder}/${name}`, (route) =>
@@ -41,7 +50,7 @@ function servePage(body: string, files: Record<string, string> = {}) {
 }
 
 function openIntro(
-  body: string,
+  body: string | readonly string[],
   options: OpenAppOptions & { files?: Record<string, string> } = {},
 ) {
   return openApp({
@@ -120,11 +129,11 @@ describe('navigations that are not taps', () => {
   });
 
   it('a location set by script to a file of the page loads it as a document of the web view', async () => {
-    const body = page(
-      '',
-      '<script>setTimeout(function () { location.href = "more.html"; }, 100);</script>',
-    );
-    const app = await openIntro(body);
+    // The page goes away once: shown again by the back button, it stays.
+    const app = await openIntro([
+      page('', '<script>setTimeout(function () { location.href = "more.html"; }, 100);</script>'),
+      page('', ''),
+    ]);
     await showing(app.page, introRoute, 'More about this guide');
     // The bridge is in it: its links are documents of the web view, back steps through them.
     await frameOf(app.page).locator('a[href="details.html"]').click();
