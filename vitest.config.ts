@@ -14,6 +14,11 @@ export default defineConfig({
         find: /^@testing-library\/react$/,
         replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
       },
+      // MUI names this file directly and maps it to the module one only for browser bundles.
+      {
+        find: /^react-transition-group\/cjs\/(.*)$/,
+        replacement: 'react-transition-group/esm/$1',
+      },
     ],
   },
   // Packages' module builds (Emotion's `import` build wraps its CommonJS one, which would reach
