@@ -21,8 +21,8 @@ export default defineConfig({
       },
     ],
   },
-  // Packages' module builds (Emotion's `import` build wraps its CommonJS one, which would reach
-  // React past the aliases).
+  // Component tests (jsdom) take packages' module builds: Emotion's `import` build only wraps
+  // its CommonJS one, which would reach React past the aliases.
   environments: {
     client: { resolve: { conditions: ['module', 'node', 'development|production'] } },
   },
@@ -31,6 +31,8 @@ export default defineConfig({
     environment: 'node',
     restoreMocks: true,
     // Bundled by Vite rather than loaded by Node, so that their imports of React meet the aliases.
-    server: { deps: { inline: [/@mui\//, /@emotion\//, /@testing-library\//, /react-transition-group/] } },
+    server: {
+      deps: { inline: [/@mui\//, /@emotion\//, /@testing-library\//, /react-transition-group/] },
+    },
   },
 });

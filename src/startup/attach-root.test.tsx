@@ -5,7 +5,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../app-description/app-config';
 
 const zone = vi.hoisted(() => ({ errors: [] as unknown[] }));
-const failure = vi.hoisted(() => ({ when: 'on the first render' as 'on the first render' | 'after an update' }));
+const failure = vi.hoisted(() => ({
+  when: 'on the first render' as 'on the first render' | 'after an update',
+}));
 
 vi.mock('./guarded-zone', () => ({
   handleZoneError: (error: unknown) => void zone.errors.push(error),
