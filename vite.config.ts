@@ -100,7 +100,11 @@ function preloadFirstScreen(): Plugin {
         if (!ui || ui.type !== 'chunk') return fonts;
         return [
           ...fonts,
-          ...[...(ui.viteMetadata?.importedCss ?? [])].map((file) => link('stylesheet', file)),
+          // Fetched early but not applied here: a stylesheet would hold up the entry script and
+          // the launch screen; the UI chunk's import applies it before the UI evaluates.
+          ...[...(ui.viteMetadata?.importedCss ?? [])].map((file) =>
+            link('preload', file, { as: 'style' }),
+          ),
           ...[ui.fileName, ...ui.imports].map((file) => link('modulepreload', file)),
         ];
       },

@@ -63,11 +63,14 @@ describe('the shipped build', () => {
       'assets/roboto-latin-300-normal',
       'assets/roboto-latin-400-normal',
     ]);
+    // No stylesheet holds up the entry script: the UI's styles are fetched ahead, applied later.
+    expect(html).not.toMatch(/<link rel="stylesheet"/);
     const styles = await Promise.all(
-      [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+)"/g)].map(([, file]) =>
-        readFile(join(dist, file!), 'utf8'),
+      [...html.matchAll(/<link rel="preload"[^>]*href="\/([^"]+\.css)"[^>]*as="style"/g)].map(
+        ([, file]) => readFile(join(dist, file!), 'utf8'),
       ),
     );
+    expect(styles).not.toEqual([]);
     for (const file of preloaded) expect(styles.join('\n')).toContain(file.split('/').pop());
     // The home dashboard's picture comes with the scripts, not after the first render.
     expect(html).toMatch(

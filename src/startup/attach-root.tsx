@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../app-description/app-config';
 import { AppRoot } from '../shell/app-root';
 import { handleZoneError } from './guarded-zone';
+// The web fonts come with the UI, not ahead of the entry script: only the UI draws text.
+import './fonts.css';
 
 /**
  * Attaches the app root; render errors go to the guarded zone like every other error. The first

@@ -1,6 +1,5 @@
 // Stays first: its body runs before any other module of the app.
 import './early-errors';
-import './fonts.css';
 import { captureTestOverrides } from '../platform/test-overrides';
 import { buildAppConfig } from './build-app-config';
 import { runGuarded } from './run-guarded';
