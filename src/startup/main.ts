@@ -8,9 +8,10 @@ import { uiModule } from './ui-module';
 /** The entry point: statics and configuration first, then everything else in the zone. */
 export function main(): void {
   captureTestOverrides();
-  void uiModule();
   const config = buildAppConfig();
   runGuarded(config);
+  // The ad start-up has begun: the UI chunk (fetched since the page came) evaluates meanwhile.
+  void uiModule();
 }
 
 main();
