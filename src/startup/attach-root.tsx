@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../app-description/app-config';
 import { AppRoot } from '../shell/app-root';
@@ -8,11 +7,12 @@ import './fonts.css';
 
 /**
  * Attaches the app root; render errors go to the guarded zone like every other error. The first
- * render is a transition, so React renders it in slices and the page stays responsive.
+ * render runs in one go: before it there is nothing on screen to keep responsive, and rendering
+ * it in slices, a frame between each, brings the first screen later.
  */
 export function attachRoot(config: AppConfig, container: HTMLElement): void {
   const root = createRoot(container, {
     onUncaughtError: (error) => handleZoneError(error),
   });
-  startTransition(() => root.render(<AppRoot config={config} />));
+  root.render(<AppRoot config={config} />);
 }
