@@ -40,7 +40,7 @@ const isUiChunk = (chunk: { facadeModuleId?: string | null }) =>
   chunk.facadeModuleId?.endsWith('src/startup/attach-root.tsx') ?? false;
 
 /**
- * The entry and the UI chunk run nearly every function they hold during the start. A hint on
+ * The entry and the UI chunk (with the chunks it imports) run nearly every function they hold during the start. A hint on
  * their first line has Chromium compile them whole while they load (off the main thread), not
  * one function at a time at its first call, which the first render would otherwise pay for.
  * Only a hint on the very first line counts, so it goes in after the build's own prologue.
@@ -52,8 +52,12 @@ function compileWholeOnLoad(hint = '//# allFunctionsCalledOnLoad'): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || isUiChunk(chunk))) continue;
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const ui = chunks.find(isUiChunk);
+        const onStart = (chunk: (typeof chunks)[number]) =>
+          chunk.isEntry || chunk === ui || (ui?.imports.includes(chunk.fileName) ?? false);
+        for (const chunk of chunks) {
+          if (!onStart(chunk)) continue;
           chunk.code = `${hint}\n${chunk.code}`;
           // The added line shifts the hidden map by one line too.
           const map = bundle[`${chunk.fileName}.map`];

@@ -78,7 +78,7 @@ describe('the shipped build', () => {
     );
   });
 
-  it('has the entry and the UI chunk compiled whole on load, their maps still in line', async () => {
+  it('has the scripts of the start compiled whole on load, their maps still in line', async () => {
     const html = await readFile(join(dist, 'index.html'), 'utf8');
     const entry = /<script type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(html)?.[1];
     const ui = /<link rel="modulepreload"[^>]*href="\/(assets\/attach-root-[^"]+\.js)"/.exec(
@@ -103,11 +103,12 @@ describe('the shipped build', () => {
       expect(line).toBeGreaterThan(0);
       expect(sourceAt(map, line, lines[line]!.indexOf(text))).toContain(source);
     }
-    const others = (await filesUnder(join(dist, 'assets'))).filter(
-      (f) => f.endsWith('.js') && f !== entry && f !== ui,
-    );
-    for (const file of others) {
-      expect(await readFile(join(dist, file), 'utf8')).not.toMatch(/^\/\/# allFunctions/);
+    // Exactly the scripts the page loads for the start carry it, not the later screens.
+    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g)];
+    const onStart = new Set([entry, ...preloaded.map(([, file]) => file)]);
+    for (const file of (await filesUnder(join(dist, 'assets'))).filter((f) => f.endsWith('.js'))) {
+      const hinted = (await readFile(join(dist, file), 'utf8')).startsWith('//# allFunctions');
+      expect({ file, hinted }).toEqual({ file, hinted: onStart.has(file) });
     }
   });
 });
