@@ -2,6 +2,7 @@ import { mkdir, readdir, rename, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preactCompatAliases } from './compat-aliases.ts';
 import { appPolicySources } from './src/platform/security/app-policy-sources.ts';
 import { appContentSecurityPolicy } from './src/platform/security/content-security-policy.ts';
 
@@ -148,6 +149,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     mapsBesideTheBuild(),
   ],
+  resolve: { alias: preactCompatAliases },
   server: { host: '127.0.0.1' },
   build: { sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },
 });

@@ -41,16 +41,26 @@ function sourceAt(map: { sources: string[]; mappings: string }, line: number, co
   return found;
 }
 
+async function scripts(): Promise<string[]> {
+  const files = await filesUnder(join(dist, 'assets'));
+  return Promise.all(
+    files.filter((f) => f.endsWith('.js')).map((f) => readFile(join(dist, f), 'utf8')),
+  );
+}
+
 describe('the shipped build', () => {
   it('holds no source maps and fonts only as woff2', async () => {
     const files = await filesUnder(join(dist, 'assets'));
     expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
     expect(files.filter((file) => /\.(eot|ttf|woff|otf)$/.test(file))).toEqual([]);
     expect(files.filter((file) => /\.svg$/.test(file) && /fa-|font/i.test(file))).toEqual([]);
-    const code = await Promise.all(
-      files.filter((f) => f.endsWith('.js')).map((f) => readFile(join(dist, f), 'utf8')),
-    );
+    const code = await scripts();
     expect(code.filter((text) => text.includes('sourceMappingURL'))).toEqual([]);
+  });
+
+  it("draws with Preact's compat layer alone, no copy of React", async () => {
+    // React's own builds carry the links of its error pages.
+    expect((await scripts()).filter((text) => text.includes('react.dev/errors'))).toEqual([]);
   });
 
   it('preloads the fonts of the first screen, which its styles declare', async () => {

@@ -14,6 +14,11 @@ afterEach(() => {
   for (const child of children.splice(0)) child.kill();
 });
 
+function withoutColours(text: string): string {
+  // eslint-disable-next-line no-control-regex
+  return text.replace(/\u001b\[[0-9;]*m/g, '');
+}
+
 /** Runs a script with PORT set; resolves when it exits, or when `until` matches its output. */
 function run(script: string, port: string, until?: RegExp): Promise<Run> {
   const child = spawn(process.execPath, [script], {
@@ -27,7 +32,8 @@ function run(script: string, port: string, until?: RegExp): Promise<Run> {
     const done = (code: number | null) => resolve({ code, stdout, stderr });
     child.stdout.on('data', (chunk: Buffer) => {
       stdout += chunk.toString();
-      if (until?.test(stdout)) done(null);
+      // Vite colours its output where CI is set; the address is matched without the colours.
+      if (until?.test(withoutColours(stdout))) done(null);
     });
     child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
     child.on('exit', (code) => done(code));

@@ -27,6 +27,14 @@ let previousDeveloperLog: DeveloperLog;
 const facebook = new FacebookBannerUnit('798884396161497_859604236892404');
 const applovin = new AppLovinBannerUnit('596447b572aa0cca', 'sdk-key');
 
+/** Settles a load and lets the promise chain behind it run out inside `act`. */
+async function settleInAct(settle: () => void) {
+  await act(async () => {
+    settle();
+    await new Promise((resolve) => setTimeout(resolve));
+  });
+}
+
 function showStrip(unit: BannerAdUnit) {
   bannerManager().units.splice(0, Infinity, unit);
   unit.attachOwner(bannerManager());
@@ -129,7 +137,7 @@ describe('Start.io banner slot', () => {
     showStrip(new StartioBannerUnit(startio));
     expect(startio.bannerLoads.map((load) => load.type)).toEqual([0]);
     expect(getComputedStyle(slot()!).height).toBe('50px');
-    await act(async () => startio.bannerLoads[0]!.resolve({ width: 320, height: 50 }));
+    await settleInAct(() => startio.bannerLoads[0]!.resolve({ width: 320, height: 50 }));
     expect(slot()?.dataset.startioBanner).toBe('loaded');
     expect([getComputedStyle(slot()!).width, getComputedStyle(slot()!).height]).toEqual([
       '320px',
@@ -142,7 +150,7 @@ describe('Start.io banner slot', () => {
 
   it('leaves a size that is not a number to the banner', async () => {
     showStrip(new StartioBannerUnit(startio));
-    await act(async () => startio.bannerLoads[0]!.resolve({ width: '320', height: 90 }));
+    await settleInAct(() => startio.bannerLoads[0]!.resolve({ width: '320', height: 90 }));
     expect(getComputedStyle(slot()!).height).toBe('90px');
     expect(getComputedStyle(slot()!).width).not.toBe('320px');
   });
@@ -150,7 +158,7 @@ describe('Start.io banner slot', () => {
   it('reports one impression per loaded banner, however often it renders, and loads once', async () => {
     const onImpression = vi.fn();
     const { rerender } = render(<StartioBannerSlot sdk={startio} onImpression={onImpression} />);
-    await act(async () => startio.bannerLoads[0]!.resolve({ width: 320, height: 50 }));
+    await settleInAct(() => startio.bannerLoads[0]!.resolve({ width: 320, height: 50 }));
     const later = vi.fn();
     rerender(<StartioBannerSlot sdk={startio} onImpression={later} />);
     rerender(<StartioBannerSlot sdk={startio} onImpression={later} />);
@@ -161,7 +169,7 @@ describe('Start.io banner slot', () => {
 
   it('reports the impression through the banner manager with its placement name', async () => {
     showStrip(new StartioBannerUnit(startio));
-    await act(async () => startio.bannerLoads[0]!.resolve({ width: 320, height: 50 }));
+    await settleInAct(() => startio.bannerLoads[0]!.resolve({ width: 320, height: 50 }));
     expect(impressions()).toEqual([['v3-imp-banner-ad', { name: 'startioBanner' }]]);
   });
 
@@ -170,7 +178,7 @@ describe('Start.io banner slot', () => {
     ['answers no data', (load: FakeStartio['bannerLoads'][number]) => load.resolve(null as never)],
   ])('takes no space and reports nothing when the load %s', async (_case, settle) => {
     showStrip(new StartioBannerUnit(startio));
-    await act(async () => settle(startio.bannerLoads[0]!));
+    await settleInAct(() => settle(startio.bannerLoads[0]!));
     expect(slot()?.dataset.startioBanner).toBe('none');
     expect(getComputedStyle(slot()!).height).not.toBe('50px');
     expect(startio.mountedBanners).toEqual([]);
@@ -179,7 +187,7 @@ describe('Start.io banner slot', () => {
 
   it('writes a failed load to the developer log with its stack', async () => {
     showStrip(new StartioBannerUnit(startio));
-    await act(async () => startio.bannerLoads[0]!.reject(new Error('no fill 204')));
+    await settleInAct(() => startio.bannerLoads[0]!.reject(new Error('no fill 204')));
     expect(developerLines).toHaveLength(1);
     expect(developerLines[0]).toMatch(
       /^Error loading start io banner ad: Error: no fill 204\n.*at /s,
@@ -189,7 +197,7 @@ describe('Start.io banner slot', () => {
   it('reports nothing for a banner that arrives after the strip has gone', async () => {
     showStrip(new StartioBannerUnit(startio));
     cleanup();
-    await act(async () => startio.bannerLoads[0]!.resolve({ width: 320, height: 50 }));
+    await settleInAct(() => startio.bannerLoads[0]!.resolve({ width: 320, height: 50 }));
     expect(impressions()).toEqual([]);
     expect(startio.mountedBanners).toEqual([]);
   });

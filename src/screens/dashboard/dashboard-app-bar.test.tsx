@@ -140,7 +140,7 @@ describe('the collapsing app bar of a dashboard', () => {
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'Search' })));
     const field = header().querySelector<HTMLInputElement>('[data-search-field-bar] input')!;
     expect(document.activeElement).toBe(field);
-    await act(async () => fireEvent.change(field, { target: { value: 'tamberlo' } }));
+    await act(async () => fireEvent.input(field, { target: { value: 'tamberlo' } }));
     expect(
       topElement().querySelector('[data-search-shown]')?.getAttribute('data-search-shown'),
     ).toBe('results');

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageAction } from '../../app-description/page-action';
 import type { DashboardConfig } from '../../app-description/page-config';
 import { SearchAction } from '../search/search-action';
@@ -93,7 +93,8 @@ export function CollapsingHeaderScrollView({
   const [scroll, setScroll] = useState(headerAtTop);
   const [extent, setExtent] = useState<number>(collapsingToolbarHeight);
 
-  useEffect(() => {
+  // Before the first paint: a scroll that comes before a deferred effect would be missed.
+  useLayoutEffect(() => {
     const root = rootRef.current;
     const headerElement = headerRef.current;
     if (!root || !headerElement) return undefined;

@@ -62,7 +62,7 @@ const barState = () =>
     ?.getAttribute('data-search-field-bar');
 
 async function type(text: string) {
-  await act(async () => fireEvent.change(field(), { target: { value: text } }));
+  await act(async () => fireEvent.input(field(), { target: { value: text } }));
 }
 
 beforeEach(() => {

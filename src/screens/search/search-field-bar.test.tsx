@@ -43,14 +43,14 @@ describe('SearchFieldBar', () => {
   it('reports the whole text on every change', async () => {
     const { model, onSearch, field } = renderBar();
     await open(model);
-    for (const text of ['a', 'ab', 'abc']) fireEvent.change(field(), { target: { value: text } });
+    for (const text of ['a', 'ab', 'abc']) fireEvent.input(field(), { target: { value: text } });
     expect(onSearch.mock.calls).toEqual([['a'], ['ab'], ['abc']]);
   });
 
   it('its cancel button clears the field, reports the empty text twice and closes the bar', async () => {
     const { model, onSearch, field } = renderBar();
     await open(model);
-    fireEvent.change(field(), { target: { value: 'spam' } });
+    fireEvent.input(field(), { target: { value: 'spam' } });
     onSearch.mockClear();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel search' })));
     expect(onSearch.mock.calls).toEqual([[''], ['']]);
@@ -62,7 +62,7 @@ describe('SearchFieldBar', () => {
   it('its search button reports the text, then the bar closes and the empty text follows', async () => {
     const { model, onSearch, field } = renderBar();
     await open(model);
-    fireEvent.change(field(), { target: { value: 'spam' } });
+    fireEvent.input(field(), { target: { value: 'spam' } });
     onSearch.mockClear();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit search' })));
     expect(onSearch.mock.calls).toEqual([['spam'], ['']]);
@@ -74,7 +74,7 @@ describe('SearchFieldBar', () => {
     const { model, onSearch, field } = renderBar();
     await act(() => model.add(CloseSearchBar));
     await open(model);
-    fireEvent.change(field(), { target: { value: 'ab' } });
+    fireEvent.input(field(), { target: { value: 'ab' } });
     onSearch.mockClear();
     fireEvent.keyDown(field(), { key: 'Enter' });
     expect(onSearch).not.toHaveBeenCalled();
