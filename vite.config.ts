@@ -36,6 +36,43 @@ function contentSecurityPolicy(): Plugin {
 const firstScreenFonts =
   /^assets\/(roboto-latin-(300|400)-normal|lato-latin-700-normal)-[^/]+\.woff2$/;
 
+/** The UI chunk: the root and the first screen, loaded while the ad start-up runs. */
+const isUiChunk = (chunk: { facadeModuleId?: string | null }) =>
+  chunk.facadeModuleId?.endsWith('src/startup/attach-root.tsx') ?? false;
+
+/**
+ * The entry and the UI chunk (with the chunks it imports) run nearly every function they hold during the start. A hint on
+ * their first line has Chromium compile them whole while they load (off the main thread), not
+ * one function at a time at its first call, which the first render would otherwise pay for.
+ * Only a hint on the very first line counts, so it goes in after the build's own prologue.
+ */
+function compileWholeOnLoad(hint = '//# allFunctionsCalledOnLoad'): Plugin {
+  return {
+    name: 'compile-whole-on-load',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const ui = chunks.find(isUiChunk);
+        const onStart = (chunk: (typeof chunks)[number]) =>
+          chunk.isEntry || chunk === ui || (ui?.imports.includes(chunk.fileName) ?? false);
+        for (const chunk of chunks) {
+          if (!onStart(chunk)) continue;
+          chunk.code = `${hint}\n${chunk.code}`;
+          // The added line shifts the hidden map by one line too.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
 /**
  * The UI chunk is imported dynamically (so it evaluates in a task of its own), which would make
  * the browser fetch it only once the start-up code runs. Preloading it from the page lets both
@@ -49,10 +86,7 @@ function preloadFirstScreen(): Plugin {
       order: 'post',
       handler(_html, context) {
         const files = Object.values(context.bundle ?? {});
-        const ui = files.find(
-          (chunk) =>
-            chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('src/startup/attach-root.tsx'),
-        );
+        const ui = files.find((chunk) => chunk.type === 'chunk' && isUiChunk(chunk));
         const base = context.server?.config.base ?? '/';
         const link = (rel: string, file: string, extra: Record<string, string> = {}) => ({
           tag: 'link',
@@ -71,7 +105,11 @@ function preloadFirstScreen(): Plugin {
         if (!ui || ui.type !== 'chunk') return fonts;
         return [
           ...fonts,
-          ...[...(ui.viteMetadata?.importedCss ?? [])].map((file) => link('stylesheet', file)),
+          // Fetched early but not applied here: a stylesheet would hold up the entry script and
+          // the launch screen; the UI chunk's import applies it before the UI evaluates.
+          ...[...(ui.viteMetadata?.importedCss ?? [])].map((file) =>
+            link('preload', file, { as: 'style' }),
+          ),
           ...[ui.fileName, ...ui.imports].map((file) => link('modulepreload', file)),
         ];
       },
@@ -104,7 +142,13 @@ function mapsBesideTheBuild(folder = 'build-maps'): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen(), contentSecurityPolicy(), mapsBesideTheBuild()],
+  plugins: [
+    react(),
+    preloadFirstScreen(),
+    compileWholeOnLoad(),
+    contentSecurityPolicy(),
+    mapsBesideTheBuild(),
+  ],
   resolve: { alias: preactCompatAliases },
   server: { host: '127.0.0.1' },
   build: { sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },

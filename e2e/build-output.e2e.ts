@@ -1,5 +1,5 @@
 import { readdir, readFile } from 'node:fs/promises';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // The shipped folder goes into the phone package whole: what it holds is checked on the build.
@@ -10,6 +10,35 @@ async function filesUnder(folder: string): Promise<string[]> {
   return entries
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)));
+}
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The source file a position of the built code maps to (a source map's VLQ mappings, read). */
+function sourceAt(map: { sources: string[]; mappings: string }, line: number, column: number) {
+  let source = 0;
+  let found: string | undefined;
+  map.mappings.split(';').forEach((text, index) => {
+    let generated = 0;
+    for (const segment of text ? text.split(',') : []) {
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = base64.indexOf(char);
+        value += (digit & 31) << shift;
+        shift += 5;
+        if (digit & 32) continue;
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+      generated += fields[0]!;
+      if (fields.length > 1) source += fields[1]!;
+      if (index === line && generated <= column && fields.length > 1) found = map.sources[source];
+    }
+  });
+  return found;
 }
 
 async function scripts(): Promise<string[]> {
@@ -44,15 +73,52 @@ describe('the shipped build', () => {
       'assets/roboto-latin-300-normal',
       'assets/roboto-latin-400-normal',
     ]);
+    // No stylesheet holds up the entry script: the UI's styles are fetched ahead, applied later.
+    expect(html).not.toMatch(/<link rel="stylesheet"/);
     const styles = await Promise.all(
-      [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+)"/g)].map(([, file]) =>
-        readFile(join(dist, file!), 'utf8'),
+      [...html.matchAll(/<link rel="preload"[^>]*href="\/([^"]+\.css)"[^>]*as="style"/g)].map(
+        ([, file]) => readFile(join(dist, file!), 'utf8'),
       ),
     );
+    expect(styles).not.toEqual([]);
     for (const file of preloaded) expect(styles.join('\n')).toContain(file.split('/').pop());
     // The home dashboard's picture comes with the scripts, not after the first render.
     expect(html).toMatch(
       /<link\s+rel="preload"\s+as="image"[^>]*href="\/downloaded_assets\/file_1670172489043\.jpg"/,
     );
+  });
+
+  it('has the scripts of the start compiled whole on load, their maps still in line', async () => {
+    const html = await readFile(join(dist, 'index.html'), 'utf8');
+    const entry = /<script type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(html)?.[1];
+    const ui = /<link rel="modulepreload"[^>]*href="\/(assets\/attach-root-[^"]+\.js)"/.exec(
+      html,
+    )?.[1];
+    const checks = [
+      { file: entry, text: 'ad-start-up-begin', source: 'src/startup/run-app-after-init.ts' },
+      {
+        file: ui,
+        text: 'launchNoticeShown',
+        source: 'src/screens/launch-notice/launch-notice-flag.ts',
+      },
+    ];
+    for (const { file, text, source } of checks) {
+      expect(file).toBeDefined();
+      const lines = (await readFile(join(dist, file!), 'utf8')).split('\n');
+      // The hint counts only as the very first line.
+      expect(lines[0]).toBe('//# allFunctionsCalledOnLoad');
+      const maps = resolve(dist, '..', 'build-maps');
+      const map = JSON.parse(await readFile(join(maps, `${file}.map`), 'utf8'));
+      const line = lines.findIndex((l) => l.includes(text));
+      expect(line).toBeGreaterThan(0);
+      expect(sourceAt(map, line, lines[line]!.indexOf(text))).toContain(source);
+    }
+    // Exactly the scripts the page loads for the start carry it, not the later screens.
+    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g)];
+    const onStart = new Set([entry, ...preloaded.map(([, file]) => file)]);
+    for (const file of (await filesUnder(join(dist, 'assets'))).filter((f) => f.endsWith('.js'))) {
+      const hinted = (await readFile(join(dist, file), 'utf8')).startsWith('//# allFunctions');
+      expect({ file, hinted }).toEqual({ file, hinted: onStart.has(file) });
+    }
   });
 });

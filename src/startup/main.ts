@@ -1,6 +1,5 @@
 // Stays first: its body runs before any other module of the app.
 import './early-errors';
-import './fonts.css';
 import { captureTestOverrides } from '../platform/test-overrides';
 import { buildAppConfig } from './build-app-config';
 import { runGuarded } from './run-guarded';
@@ -9,9 +8,10 @@ import { uiModule } from './ui-module';
 /** The entry point: statics and configuration first, then everything else in the zone. */
 export function main(): void {
   captureTestOverrides();
-  void uiModule();
   const config = buildAppConfig();
   runGuarded(config);
+  // The ad start-up has begun: the UI chunk (fetched since the page came) evaluates meanwhile.
+  void uiModule();
 }
 
 main();
