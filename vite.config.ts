@@ -103,6 +103,9 @@ function preloadFirstScreen(): Plugin {
             }),
           );
         if (!ui || ui.type !== 'chunk') return fonts;
+        const entryImports = new Set(
+          files.flatMap((file) => (file.type === 'chunk' && file.isEntry ? file.imports : [])),
+        );
         return [
           ...fonts,
           // Fetched early but not applied here: a stylesheet would hold up the entry script and
@@ -110,7 +113,10 @@ function preloadFirstScreen(): Plugin {
           ...[...(ui.viteMetadata?.importedCss ?? [])].map((file) =>
             link('preload', file, { as: 'style' }),
           ),
-          ...[ui.fileName, ...ui.imports].map((file) => link('modulepreload', file)),
+          // The entry's own imports are preloaded by Vite already.
+          ...[ui.fileName, ...ui.imports]
+            .filter((file) => !entryImports.has(file))
+            .map((file) => link('modulepreload', file)),
         ];
       },
     },
