@@ -33,15 +33,24 @@ function harness(stored: Stored, options: { failWrite?: boolean } = {}) {
       log.push('frame scheduled');
       frames.push(callback);
     },
-    showLaunchNotice: (shownOn) => {
-      expect(shownOn).toBe(navigator);
-      log.push('dialog shown');
-      return Promise.resolve();
+    loadLaunchNotice: () => {
+      log.push('dialog loading');
+      return Promise.resolve((shownOn: Navigator) => {
+        expect(shownOn).toBe(navigator);
+        log.push('dialog shown');
+        return Promise.resolve();
+      });
     },
   };
-  const runFrames = () => frames.splice(0).forEach((callback) => callback());
+  // Runs the frame callbacks, then lets what they started settle.
+  const runFrames = async () => {
+    frames.splice(0).forEach((callback) => callback());
+    await flushPromises();
+  };
   return { log, deps, runFrames };
 }
+
+const flushPromises = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const printed: string[] = [];
 setDebugPrintHook((message) => printed.push(message));
@@ -62,10 +71,13 @@ describe('checkLaunchNotice', () => {
       await checkLaunchNotice(navigator, deps);
       expect(log).toEqual([
         'read launchNoticeShown',
+        'dialog loading',
         'frame scheduled',
         'write launchNoticeShown=true',
       ]);
-      runFrames();
+      await flushPromises();
+      expect(log.at(-1)).toBe('write launchNoticeShown=true');
+      await runFrames();
       expect(log.at(-1)).toBe('dialog shown');
     },
   );
@@ -73,7 +85,7 @@ describe('checkLaunchNotice', () => {
   it('does nothing more when the flag is true', async () => {
     const { log, deps, runFrames } = harness(true);
     await checkLaunchNotice(navigator, deps);
-    runFrames();
+    await runFrames();
     expect(log).toEqual(['read launchNoticeShown']);
   });
 
@@ -82,10 +94,11 @@ describe('checkLaunchNotice', () => {
       new TypeError('launchNoticeShown is not a truth value'),
     );
     await checkLaunchNotice(navigator, deps);
-    runFrames();
+    await runFrames();
     expect(printed).toEqual(['TypeError: launchNoticeShown is not a truth value']);
     expect(log).toEqual([
       'read launchNoticeShown',
+      'dialog loading',
       'frame scheduled',
       'write launchNoticeShown=true',
       'dialog shown',
@@ -97,26 +110,46 @@ describe('checkLaunchNotice', () => {
     const { log, deps, runFrames } = harness(undefined);
     const failing = { ...deps, preferences: () => Promise.reject(new Error('no store')) };
     await expect(checkLaunchNotice(navigator, failing)).rejects.toThrow('no store');
-    runFrames();
+    await runFrames();
     expect(log).toEqual([]);
   });
 
   it('still shows the dialog when the write fails, and hands the failure to the zone', async () => {
     const { log, deps, runFrames } = harness(undefined, { failWrite: true });
     await checkLaunchNotice(navigator, deps);
-    await Promise.resolve();
-    runFrames();
+    await runFrames();
     expect(log.at(-1)).toBe('dialog shown');
     expect(zoneErrors).toEqual([new Error('disk full')]);
   });
 
   it('hands a dialog that fails to open to the zone', async () => {
     const { deps, runFrames } = harness(undefined);
-    const failing = { ...deps, showLaunchNotice: () => Promise.reject(new Error('no navigator')) };
+    const failing = {
+      ...deps,
+      loadLaunchNotice: () => Promise.resolve(() => Promise.reject(new Error('no navigator'))),
+    };
     await checkLaunchNotice(navigator, failing);
-    runFrames();
-    await Promise.resolve();
+    await runFrames();
     expect(zoneErrors).toEqual([new Error('no navigator')]);
+  });
+
+  it('reports a dialog whose code fails to load once, when it is due, and shows nothing', async () => {
+    const { log, deps, runFrames } = harness(undefined);
+    const failing = { ...deps, loadLaunchNotice: () => Promise.reject(new Error('offline')) };
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      await checkLaunchNotice(navigator, failing);
+      await flushPromises();
+      expect(zoneErrors).toEqual([]);
+      await runFrames();
+      expect(zoneErrors).toEqual([new Error('offline')]);
+      expect(log).not.toContain('dialog shown');
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 

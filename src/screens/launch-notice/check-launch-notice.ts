@@ -7,15 +7,15 @@ import { launchNoticeShownKey, preferenceStore, type TruthValueStore } from './l
 export interface LaunchNoticeCheckDeps {
   readonly preferences: () => Promise<TruthValueStore>;
   readonly afterNextFrame: (callback: () => void) => void;
-  readonly showLaunchNotice: (navigator: Navigator) => Promise<void>;
+  /** Loads the dialog's module and answers its `showLaunchNotice`. */
+  readonly loadLaunchNotice: () => Promise<(navigator: Navigator) => Promise<void>>;
 }
 
 // The dialog (and its HTML sanitiser) loads only when a notice is due.
 const defaultDeps: LaunchNoticeCheckDeps = {
   preferences: preferenceStore,
   afterNextFrame,
-  showLaunchNotice: async (navigator) =>
-    (await import('./show-launch-notice')).showLaunchNotice(navigator),
+  loadLaunchNotice: async () => (await import('./show-launch-notice')).showLaunchNotice,
 };
 
 /**
@@ -37,8 +37,12 @@ export async function checkLaunchNotice(
     shown = undefined;
   }
   if (shown === true) return;
+  // The dialog's code loads while the frame is drawn; a failed load is reported once, when
+  // the dialog is due.
+  const showLaunchNotice = deps.loadLaunchNotice();
+  showLaunchNotice.catch(() => undefined);
   deps.afterNextFrame(() => {
-    deps.showLaunchNotice(navigator).catch(handleZoneError);
+    showLaunchNotice.then((show) => show(navigator)).catch(handleZoneError);
   });
   store.writeTruthValue(launchNoticeShownKey, true).catch(handleZoneError);
 }

@@ -1,4 +1,6 @@
-import type { PreferencesPlugin } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
+import { runningPlatform } from '../../platform/running-platform';
 
 /** Stored once the notice has been scheduled; nothing writes false or removes it. */
 export const launchNoticeShownKey = 'launchNoticeShown';
@@ -28,8 +30,14 @@ export function truthValueStoreOf(store: PreferencesPlugin): TruthValueStore {
   };
 }
 
-/** The preference store; the plug-in loads on first use. */
-export async function preferenceStore(): Promise<TruthValueStore> {
-  const { Preferences } = await import('@capacitor/preferences');
-  return truthValueStoreOf(Preferences);
+let store: TruthValueStore | undefined;
+
+/**
+ * The preference store. In the browser the plug-in's own browser build is used directly: the
+ * plug-in object would fetch it at the first call, and on the busy first render that module
+ * load waits behind the frame and the effects before the flag can be read.
+ */
+export function preferenceStore(): Promise<TruthValueStore> {
+  store ??= truthValueStoreOf(runningPlatform() === 'web' ? new PreferencesWeb() : Preferences);
+  return Promise.resolve(store);
 }
