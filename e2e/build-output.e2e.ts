@@ -96,11 +96,7 @@ describe('the shipped build', () => {
     )?.[1];
     const checks = [
       { file: entry, text: 'ad-start-up-begin', source: 'src/startup/run-app-after-init.ts' },
-      {
-        file: ui,
-        text: 'launchNoticeShown',
-        source: 'src/screens/launch-notice/launch-notice-flag.ts',
-      },
+      { file: ui, text: 'The navigator has no route', source: 'src/shell/navigator.ts' },
     ];
     for (const { file, text, source } of checks) {
       expect(file).toBeDefined();

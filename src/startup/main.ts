@@ -1,6 +1,7 @@
 // Stays first: its body runs before any other module of the app.
 import './early-errors';
 import { captureTestOverrides } from '../platform/test-overrides';
+import { prefetchLaunchNotice } from '../screens/launch-notice/prefetch-launch-notice';
 import { buildAppConfig } from './build-app-config';
 import { runGuarded } from './run-guarded';
 import { uiModule } from './ui-module';
@@ -12,6 +13,7 @@ export function main(): void {
   runGuarded(config);
   // The ad start-up has begun: the UI chunk (fetched since the page came) evaluates meanwhile.
   void uiModule();
+  void prefetchLaunchNotice();
 }
 
 main();

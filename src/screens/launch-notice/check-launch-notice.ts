@@ -3,19 +3,19 @@ import type { Navigator } from '../../shell/navigator';
 import { handleZoneError } from '../../startup/guarded-zone';
 import { afterNextFrame } from './after-next-frame';
 import { launchNoticeShownKey, preferenceStore, type TruthValueStore } from './launch-notice-flag';
+import { loadLaunchNotice, type ShowLaunchNotice } from './prefetch-launch-notice';
 
 export interface LaunchNoticeCheckDeps {
   readonly preferences: () => Promise<TruthValueStore>;
   readonly afterNextFrame: (callback: () => void) => void;
-  /** Loads the dialog's module and answers its `showLaunchNotice`. */
-  readonly loadLaunchNotice: () => Promise<(navigator: Navigator) => Promise<void>>;
+  /** Answers the dialog's `showLaunchNotice` once its code has loaded. */
+  readonly loadLaunchNotice: () => Promise<ShowLaunchNotice>;
 }
 
-// The dialog (and its HTML sanitiser) loads only when a notice is due.
 const defaultDeps: LaunchNoticeCheckDeps = {
   preferences: preferenceStore,
   afterNextFrame,
-  loadLaunchNotice: async () => (await import('./show-launch-notice')).showLaunchNotice,
+  loadLaunchNotice,
 };
 
 /**
@@ -37,8 +37,8 @@ export async function checkLaunchNotice(
     shown = undefined;
   }
   if (shown === true) return;
-  // The dialog's code loads while the frame is drawn; a failed load is reported once, when
-  // the dialog is due.
+  // The dialog's code has most often come during the ad start-up already; if not, it loads
+  // while the frame is drawn. A failed load is reported once, when the dialog is due.
   const showLaunchNotice = deps.loadLaunchNotice();
   showLaunchNotice.catch(() => undefined);
   deps.afterNextFrame(() => {
