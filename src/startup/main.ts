@@ -13,7 +13,7 @@ export function main(): void {
   runGuarded(config);
   // The ad start-up has begun: the UI chunk (fetched since the page came) evaluates meanwhile.
   void uiModule();
-  void prefetchLaunchNotice();
+  void prefetchLaunchNotice(config.legalNotice);
 }
 
 main();

@@ -35,10 +35,12 @@ function harness(stored: Stored, options: { failWrite?: boolean } = {}) {
     },
     loadLaunchNotice: () => {
       log.push('dialog loading');
-      return Promise.resolve((shownOn: Navigator) => {
-        expect(shownOn).toBe(navigator);
-        log.push('dialog shown');
-        return Promise.resolve();
+      return Promise.resolve({
+        showLaunchNotice: (shownOn: Navigator) => {
+          expect(shownOn).toBe(navigator);
+          log.push('dialog shown');
+          return Promise.resolve();
+        },
       });
     },
   };
@@ -126,7 +128,8 @@ describe('checkLaunchNotice', () => {
     const { deps, runFrames } = harness(undefined);
     const failing = {
       ...deps,
-      loadLaunchNotice: () => Promise.resolve(() => Promise.reject(new Error('no navigator'))),
+      loadLaunchNotice: () =>
+        Promise.resolve({ showLaunchNotice: () => Promise.reject(new Error('no navigator')) }),
     };
     await checkLaunchNotice(navigator, failing);
     await runFrames();

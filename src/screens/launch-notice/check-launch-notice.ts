@@ -3,13 +3,13 @@ import type { Navigator } from '../../shell/navigator';
 import { handleZoneError } from '../../startup/guarded-zone';
 import { afterNextFrame } from './after-next-frame';
 import { launchNoticeShownKey, preferenceStore, type TruthValueStore } from './launch-notice-flag';
-import { loadLaunchNotice, type ShowLaunchNotice } from './prefetch-launch-notice';
+import { loadLaunchNotice, type LaunchNoticeCode } from './prefetch-launch-notice';
 
 export interface LaunchNoticeCheckDeps {
   readonly preferences: () => Promise<TruthValueStore>;
   readonly afterNextFrame: (callback: () => void) => void;
-  /** Answers the dialog's `showLaunchNotice` once its code has loaded. */
-  readonly loadLaunchNotice: () => Promise<ShowLaunchNotice>;
+  /** Answers the dialog's code once it has loaded. */
+  readonly loadLaunchNotice: () => Promise<Pick<LaunchNoticeCode, 'showLaunchNotice'>>;
 }
 
 const defaultDeps: LaunchNoticeCheckDeps = {
@@ -39,10 +39,10 @@ export async function checkLaunchNotice(
   if (shown === true) return;
   // The dialog's code has most often come during the ad start-up already; if not, it loads
   // while the frame is drawn. A failed load is reported once, when the dialog is due.
-  const showLaunchNotice = deps.loadLaunchNotice();
-  showLaunchNotice.catch(() => undefined);
+  const dialogCode = deps.loadLaunchNotice();
+  dialogCode.catch(() => undefined);
   deps.afterNextFrame(() => {
-    showLaunchNotice.then((show) => show(navigator)).catch(handleZoneError);
+    dialogCode.then((code) => code.showLaunchNotice(navigator)).catch(handleZoneError);
   });
   store.writeTruthValue(launchNoticeShownKey, true).catch(handleZoneError);
 }

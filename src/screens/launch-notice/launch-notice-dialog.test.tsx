@@ -7,7 +7,7 @@ import { resetTestOverrides } from '../../platform/test-overrides';
 import { appConfigFixture } from '../../shell/test-support/app-config-fixture';
 import { homeRoute } from '../../shell/test-support/page-fixtures';
 import { renderNavigator } from '../../shell/test-support/shell-harness';
-import { showLaunchNotice } from './show-launch-notice';
+import { prepareLaunchNotice, showLaunchNotice } from './show-launch-notice';
 
 const base64 = (text: string) => Buffer.from(text, 'utf-8').toString('base64');
 
@@ -118,8 +118,11 @@ describe('LaunchNoticeDialog', () => {
     expect(screen.getByTestId('launch-notice-body').textContent).toBe('override body');
   });
 
-  it('reports a body that cannot be decoded and still offers "OK"', () => {
+  it('reports a body that cannot be decoded once, when built, and still offers "OK"', () => {
     const config = appConfigFixture([], { legalNotice: new LegalNotice('Legal Notice !', '%%%') });
+    // Made ahead, the markup fails quietly: the report is the dialog's.
+    prepareLaunchNotice(config.legalNotice);
+    expect(zoneErrors).toEqual([]);
     const view = renderNavigator({
       config,
       routes: { [homeRoute]: () => <p>home page</p> },

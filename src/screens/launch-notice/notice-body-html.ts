@@ -32,9 +32,17 @@ const noticeSanitizeOptions = {
   ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel|sms|market):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
 };
 
+// Made once per body: the first sanitising is the costly one, so it is done ahead when it can be.
+const madeHtml = new Map<string, string>();
+
 /** The HTML the notice dialog renders: the decoded body with anything active taken out. */
 export function noticeBodyHtml(base64: string): string {
-  return DOMPurify.sanitize(decodeNoticeBody(base64), noticeSanitizeOptions);
+  let html = madeHtml.get(base64);
+  if (html === undefined) {
+    html = DOMPurify.sanitize(decodeNoticeBody(base64), noticeSanitizeOptions);
+    madeHtml.set(base64, html);
+  }
+  return html;
 }
 
 /**

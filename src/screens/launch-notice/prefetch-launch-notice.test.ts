@@ -1,58 +1,83 @@
 import { describe, expect, it } from 'vitest';
+import { LegalNotice } from '../../app-description/legal-notice';
 import type { TruthValueStore } from './launch-notice-flag';
-import { loadLaunchNotice, prefetchLaunchNotice } from './prefetch-launch-notice';
+import {
+  loadLaunchNotice,
+  prefetchLaunchNotice,
+  type LaunchNoticeCode,
+  type LaunchNoticePrefetchDeps,
+} from './prefetch-launch-notice';
+
+const notice = new LegalNotice('Legal Notice !', 'PHA+aGk8L3A+');
 
 type Stored = boolean | undefined | Error;
 
-/** A store holding `stored` that records every write, and a loader that counts its calls. */
-function harness(stored: Stored, load: () => Promise<unknown> = () => Promise.resolve()) {
-  const writes: string[] = [];
+/**
+ * A store holding `stored` that logs reads and writes, a loader and a preparation that log
+ * themselves, and idle tasks that run only when asked.
+ */
+function harness(stored: Stored, options: { failLoad?: boolean; failStore?: boolean } = {}) {
+  const log: string[] = [];
+  const idle: (() => void)[] = [];
   const store: TruthValueStore = {
-    readTruthValue: () =>
-      stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored),
+    readTruthValue: (key) => {
+      log.push(`read ${key}`);
+      return stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored);
+    },
     writeTruthValue: (key, value) => {
-      writes.push(`${key}=${value}`);
+      log.push(`write ${key}=${value}`);
       return Promise.resolve();
     },
   };
-  let loads = 0;
-  const counted = () => {
-    loads += 1;
-    return load();
+  const code: LaunchNoticeCode = {
+    showLaunchNotice: () => {
+      log.push('dialog shown');
+      return Promise.resolve();
+    },
+    prepareLaunchNotice: (prepared) => {
+      expect(prepared).toBe(notice);
+      log.push('markup made');
+    },
   };
-  return { store, writes, counted, loads: () => loads };
+  const deps: LaunchNoticePrefetchDeps = {
+    preferences: () =>
+      options.failStore ? Promise.reject(new Error('no store')) : Promise.resolve(store),
+    load: () => {
+      log.push('code loading');
+      return options.failLoad ? Promise.reject(new Error('offline')) : Promise.resolve(code);
+    },
+    whenIdle: (task) => idle.push(task),
+  };
+  const runIdle = () => idle.splice(0).forEach((task) => task());
+  return { log, deps, runIdle };
 }
 
 describe('prefetchLaunchNotice', () => {
-  it.each<[string, Stored, number]>([
-    ['absent', undefined, 1],
-    ['false', false, 1],
-    ['unreadable', new TypeError('not a truth value'), 1],
-    ['true', true, 0],
-  ])(
-    'with the flag %s loads the dialog code %d time(s) and writes nothing',
-    async (_label, stored, expected) => {
-      const { store, writes, counted, loads } = harness(stored);
-      await expect(
-        prefetchLaunchNotice(() => Promise.resolve(store), counted),
-      ).resolves.toBeUndefined();
-      expect(loads()).toBe(expected);
-      expect(writes).toEqual([]);
-    },
-  );
+  it.each<[string, Stored, string[]]>([
+    ['absent', undefined, ['read launchNoticeShown', 'code loading', 'markup made']],
+    ['false', false, ['read launchNoticeShown', 'code loading', 'markup made']],
+    [
+      'unreadable',
+      new TypeError('not a truth value'),
+      ['read launchNoticeShown', 'code loading', 'markup made'],
+    ],
+    ['true', true, ['read launchNoticeShown']],
+  ])('with the flag %s: %j, never a write or a dialog', async (_label, stored, expected) => {
+    const { log, deps, runIdle } = harness(stored);
+    await prefetchLaunchNotice(notice, deps);
+    expect(log).not.toContain('markup made');
+    runIdle();
+    expect(log).toEqual(expected);
+  });
 
-  it('never rejects: a store that cannot be opened or code that fails to load is left to the check', async () => {
-    const { counted, loads } = harness(undefined);
-    await expect(
-      prefetchLaunchNotice(() => Promise.reject(new Error('no store')), counted),
-    ).resolves.toBeUndefined();
-    expect(loads()).toBe(0);
-
-    const failing = harness(undefined, () => Promise.reject(new Error('offline')));
-    await expect(
-      prefetchLaunchNotice(() => Promise.resolve(failing.store), failing.counted),
-    ).resolves.toBeUndefined();
-    expect(failing.loads()).toBe(1);
+  it.each([
+    ['a store that cannot be opened', { failStore: true }, []],
+    ['code that fails to load', { failLoad: true }, ['read launchNoticeShown', 'code loading']],
+  ])('never rejects on %s: the check reports it', async (_label, options, expected) => {
+    const { log, deps, runIdle } = harness(undefined, options);
+    await expect(prefetchLaunchNotice(notice, deps)).resolves.toBeUndefined();
+    runIdle();
+    expect(log).toEqual(expected);
   });
 
   it('shares one load of the dialog code between the prefetch and the check', () => {
