@@ -56,7 +56,12 @@ function compileWholeOnLoad(hint = '//# allFunctionsCalledOnLoad'): Plugin {
         const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
         const ui = chunks.find(isUiChunk);
         const onStart = (chunk: (typeof chunks)[number]) =>
-          chunk.isEntry || chunk === ui || (ui?.imports.includes(chunk.fileName) ?? false);
+          chunk.isEntry ||
+          chunk === ui ||
+          (ui?.imports.includes(chunk.fileName) ?? false) ||
+          // The first launch's notice dialog, loaded while the ads start when it is due.
+          (chunk.facadeModuleId?.endsWith('src/screens/launch-notice/show-launch-notice.tsx') ??
+            false);
         for (const chunk of chunks) {
           if (!onStart(chunk)) continue;
           chunk.code = `${hint}\n${chunk.code}`;

@@ -112,7 +112,12 @@ describe('the shipped build', () => {
     // Exactly the scripts the page loads for the start carry it, not the later screens.
     const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g)];
     const onStart = new Set([entry, ...preloaded.map(([, file]) => file)]);
-    for (const file of (await filesUnder(join(dist, 'assets'))).filter((f) => f.endsWith('.js'))) {
+    // And the notice dialog's own chunk, which runs whole on the first launch.
+    const assets = await filesUnder(join(dist, 'assets'));
+    const notice = assets.filter((file) => /\/show-launch-notice-[^/]+\.js$/.test(file));
+    expect(notice).toHaveLength(1);
+    onStart.add(notice[0]);
+    for (const file of assets.filter((f) => f.endsWith('.js'))) {
       const hinted = (await readFile(join(dist, file), 'utf8')).startsWith('//# allFunctions');
       expect({ file, hinted }).toEqual({ file, hinted: onStart.has(file) });
     }
