@@ -60,6 +60,43 @@ describe('launch legal notice', () => {
     await app.close();
   });
 
+  it('opens over a drawn home screen: a frame shows the home first, the flag already stored', async () => {
+    const app = await openApp({
+      noticeAlreadyShown: false,
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        // At every frame, before it is drawn: is the home page there, the dialog, the flag?
+        await context.addInitScript(
+          ({ homeRoute, noticeKey }) => {
+            if (window.top !== window) return;
+            const frames: { home: boolean; dialog: boolean; flag: string | null }[] = [];
+            (window as unknown as { __frames: typeof frames }).__frames = frames;
+            const look = () => {
+              frames.push({
+                home: document.querySelector(`[data-top][data-route="${homeRoute}"]`) !== null,
+                dialog: document.querySelector('[role="dialog"]') !== null,
+                flag: localStorage.getItem(noticeKey),
+              });
+              if (!frames.at(-1)!.dialog) requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          },
+          { homeRoute, noticeKey },
+        );
+      },
+    });
+    await notice(app.page).waitFor();
+    const frames = await app.page.evaluate(
+      () => (window as unknown as { __frames: { home: boolean; dialog: boolean }[] }).__frames,
+    );
+    const firstHome = frames.findIndex((frame) => frame.home);
+    const firstDialog = frames.findIndex((frame) => frame.dialog);
+    expect(firstHome).toBeGreaterThanOrEqual(0);
+    expect(firstDialog).toBeGreaterThan(firstHome);
+    expect(frames[firstDialog]).toEqual({ home: true, dialog: true, flag: 'true' });
+    await app.close();
+  });
+
   it('does not come back when the app is left before "OK"', async () => {
     const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
     await notice(app.page).waitFor();
