@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrintHook } from '../../platform/debug-print';
 import type { Navigator } from '../../shell/navigator';
 import { checkLaunchNotice, type LaunchNoticeCheckDeps } from './check-launch-notice';
-import { parseStoredTruthValue, type TruthValueStore } from './launch-notice-flag';
+import { parseStoredTruthValue } from './launch-notice-flag';
+import { loggingStore, type StoredFlag } from './test-support/logging-store';
 
 const zoneErrors: unknown[] = [];
 vi.mock('../../startup/guarded-zone', () => ({
@@ -11,22 +12,11 @@ vi.mock('../../startup/guarded-zone', () => ({
 
 const navigator = {} as Navigator;
 
-type Stored = boolean | undefined | Error;
-
 /** A store holding `stored`, an event log, and a frame callback that runs only when asked. */
-function harness(stored: Stored, options: { failWrite?: boolean } = {}) {
+function harness(stored: StoredFlag, options: { failWrite?: boolean } = {}) {
   const log: string[] = [];
   const frames: (() => void)[] = [];
-  const store: TruthValueStore = {
-    readTruthValue: (key) => {
-      log.push(`read ${key}`);
-      return stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored);
-    },
-    writeTruthValue: (key, value) => {
-      log.push(`write ${key}=${value}`);
-      return options.failWrite ? Promise.reject(new Error('disk full')) : Promise.resolve();
-    },
-  };
+  const store = loggingStore(stored, log, options);
   const deps: LaunchNoticeCheckDeps = {
     preferences: () => Promise.resolve(store),
     afterNextFrame: (callback) => {
@@ -63,7 +53,7 @@ afterEach(() => {
 });
 
 describe('checkLaunchNotice', () => {
-  it.each<[string, Stored]>([
+  it.each<[string, StoredFlag]>([
     ['absent', undefined],
     ['false', false],
   ])(

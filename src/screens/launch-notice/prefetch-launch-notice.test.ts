@@ -1,34 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { LegalNotice } from '../../app-description/legal-notice';
-import type { TruthValueStore } from './launch-notice-flag';
 import {
   loadLaunchNotice,
   prefetchLaunchNotice,
   type LaunchNoticeCode,
   type LaunchNoticePrefetchDeps,
 } from './prefetch-launch-notice';
+import { loggingStore, type StoredFlag } from './test-support/logging-store';
 
 const notice = new LegalNotice('Legal Notice !', 'PHA+aGk8L3A+');
-
-type Stored = boolean | undefined | Error;
 
 /**
  * A store holding `stored` that logs reads and writes, a loader and a preparation that log
  * themselves, and idle tasks that run only when asked.
  */
-function harness(stored: Stored, options: { failLoad?: boolean; failStore?: boolean } = {}) {
+function harness(stored: StoredFlag, options: { failLoad?: boolean; failStore?: boolean } = {}) {
   const log: string[] = [];
   const idle: (() => void)[] = [];
-  const store: TruthValueStore = {
-    readTruthValue: (key) => {
-      log.push(`read ${key}`);
-      return stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored);
-    },
-    writeTruthValue: (key, value) => {
-      log.push(`write ${key}=${value}`);
-      return Promise.resolve();
-    },
-  };
+  const store = loggingStore(stored, log);
   const code: LaunchNoticeCode = {
     showLaunchNotice: () => {
       log.push('dialog shown');
@@ -53,7 +42,7 @@ function harness(stored: Stored, options: { failLoad?: boolean; failStore?: bool
 }
 
 describe('prefetchLaunchNotice', () => {
-  it.each<[string, Stored, string[]]>([
+  it.each<[string, StoredFlag, string[]]>([
     ['absent', undefined, ['read launchNoticeShown', 'code loading', 'markup made']],
     ['false', false, ['read launchNoticeShown', 'code loading', 'markup made']],
     [
