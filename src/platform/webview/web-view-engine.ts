@@ -259,8 +259,7 @@ export class WebViewEngine implements WebViewController {
     this.timedOut = undefined;
     const { entries, index } = this.history;
     const errorStays =
-      index >= timedOut.after.index &&
-      timedOut.after.entries.every((url, i) => entries[i] === url);
+      index >= timedOut.after.index && timedOut.after.entries.every((url, i) => entries[i] === url);
     if (!errorStays) return Promise.resolve();
     this.history = timedOut.before;
     return this.open(currentHistoryUrl(timedOut.before), 'stay');
