@@ -128,13 +128,17 @@ function compiledBitapScore(
     for (const reach = Math.min(finish, textLength); masked < reach; masked++)
       masks[masked] = compiled.maskOf(text.charCodeAt(masked));
 
-    row.fill(0, 0, finish + 3);
-    row[finish + 1] = (1 << errors) - 1;
+    // Rows are not cleared: the entries a row leaves unset lie where a match would score worse
+    // than the best one found, so what they hold from before cannot change the answer.
+    let bits = (1 << errors) - 1;
+    row[finish + 1] = bits;
+    let lastNext = lastRow[finish + 1] as number;
     for (let j = finish; j >= start; j--) {
-      let bits = (((row[j + 1] as number) << 1) | 1) & (masks[j - 1] as number);
+      bits = ((bits << 1) | 1) & (masks[j - 1] as number);
       if (errors > 0) {
-        const lastNext = lastRow[j + 1] as number;
-        bits |= ((lastNext | (lastRow[j] as number)) << 1) | 1 | lastNext;
+        const last = lastRow[j] as number;
+        bits |= ((lastNext | last) << 1) | 1 | lastNext;
+        lastNext = last;
       }
       row[j] = bits;
       if (bits & matchMask) {
@@ -149,8 +153,10 @@ function compiledBitapScore(
     }
     // One more error could not beat the best score found.
     if (scoreAt(errors + 1, loc, patternLength, options) > threshold) break;
-    // This row is the next one's last row (every entry the next one reads was set above).
-    [row, lastRow] = [lastRow, row];
+    // This row is the next one's last row.
+    const done = row;
+    row = lastRow;
+    lastRow = done;
   }
   return bestLocation >= 0 ? threshold : undefined;
 }
