@@ -31,19 +31,40 @@ export interface FuzzyMatch {
 /** A pattern made ready for matching: each of its letters with the bits of its places. */
 class BitapPattern {
   readonly length: number;
+  /**
+   * Pieces of the pattern one of which any text it matches holds unchanged: a match within the
+   * threshold has fewer errors than there are pieces, and an error changes one piece at most.
+   */
+  private readonly pieces: readonly string[];
   // Most letters are ASCII: those sit in a flat table, the rest in a map.
   private readonly asciiMasks = new Int32Array(128);
   private readonly otherMasks = new Map<number, number>();
 
-  constructor(readonly text: string) {
+  constructor(
+    readonly text: string,
+    threshold: number,
+  ) {
     const length = text.length;
     this.length = length;
+    // A match with this many errors scores at least errors / length.
+    let maxErrors = 0;
+    while (maxErrors + 1 < length && (maxErrors + 1) / length <= threshold) maxErrors++;
+    const count = maxErrors + 1;
+    this.pieces = Array.from({ length: count }, (_, i) =>
+      text.slice(Math.floor((i * length) / count), Math.floor(((i + 1) * length) / count)),
+    );
     for (let i = 0; i < length; i++) {
       const code = text.charCodeAt(i);
       const bit = 1 << (length - i - 1);
       if (code < 128) this.asciiMasks[code] = (this.asciiMasks[code] as number) | bit;
       else this.otherMasks.set(code, (this.otherMasks.get(code) ?? 0) | bit);
     }
+  }
+
+  /** False when `text` holds none of the pieces, so that the pattern cannot match it. */
+  mayMatch(text: string): boolean {
+    for (const piece of this.pieces) if (text.includes(piece)) return true;
+    return false;
   }
 
   /** The places of the pattern that hold the letter `code`, as bits. */
@@ -88,6 +109,8 @@ function compiledBitapScore(
   const pattern = compiled.text;
   const patternLength = compiled.length;
   const textLength = text.length;
+
+  if (!compiled.mayMatch(text)) return undefined;
 
   // Exact occurrences near the expected place tighten the threshold before the search.
   let threshold = options.threshold;
@@ -170,7 +193,7 @@ export function bitapScore(
   pattern: string,
   options: FuzzyMatchOptions = pageSearchMatchOptions,
 ): number | undefined {
-  return compiledBitapScore(text, new BitapPattern(pattern), options);
+  return compiledBitapScore(text, new BitapPattern(pattern, options.threshold), options);
 }
 
 /** The best score of a text that is not the query itself. */
@@ -196,7 +219,7 @@ export function fuzzySearch(
   if (pattern.length === 0) return [];
   const long = pattern.length > options.maxPatternLength;
   const words = long ? queryWords(pattern) : [];
-  const compiled = long ? undefined : new BitapPattern(pattern);
+  const compiled = long ? undefined : new BitapPattern(pattern, options.threshold);
   const matches: FuzzyMatch[] = [];
   texts.forEach((text, index) => {
     const matchedText = text.trim();
