@@ -63,8 +63,21 @@ describe('the shipped build', () => {
     expect((await scripts()).filter((text) => text.includes('react.dev/errors'))).toEqual([]);
   });
 
-  it('preloads the fonts of the first screen, which its styles declare', async () => {
-    const html = await readFile(join(dist, 'index.html'), 'utf8');
+  it("holds the first screen's files, its fonts among them, inert until the entry asks", async () => {
+    const page = await readFile(join(dist, 'index.html'), 'utf8');
+    const template = /<template id="first-screen-files">([\s\S]*?)<\/template>/.exec(page);
+    expect(template).not.toBeNull();
+    // Outside the template the page loads the entry script alone, with its own imports.
+    const outside = page.replace(template![0], '');
+    const entry = /<script type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(outside)?.[1];
+    const entryCode = await readFile(join(dist, entry!), 'utf8');
+    for (const [, rel, file] of outside.matchAll(/<link rel="(\w+)"[^>]*href="\/([^"]+)"/g)) {
+      expect({ rel, imported: entryCode.includes(file!.split('/').pop()!) }).toEqual({
+        rel: 'modulepreload',
+        imported: true,
+      });
+    }
+    const html = template![1]!;
     const preloaded = [...html.matchAll(/<link rel="preload"[^>]*href="\/([^"]+\.woff2)"/g)].map(
       ([, file]) => file!,
     );
@@ -74,7 +87,7 @@ describe('the shipped build', () => {
       'assets/roboto-latin-400-normal',
     ]);
     // No stylesheet holds up the entry script: the UI's styles are fetched ahead, applied later.
-    expect(html).not.toMatch(/<link rel="stylesheet"/);
+    expect(page).not.toMatch(/<link rel="stylesheet"/);
     const styles = await Promise.all(
       [...html.matchAll(/<link rel="preload"[^>]*href="\/([^"]+\.css)"[^>]*as="style"/g)].map(
         ([, file]) => readFile(join(dist, file!), 'utf8'),
@@ -82,7 +95,7 @@ describe('the shipped build', () => {
     );
     expect(styles).not.toEqual([]);
     for (const file of preloaded) expect(styles.join('\n')).toContain(file.split('/').pop());
-    // The home dashboard's picture comes with the scripts, not after the first render.
+    // The home dashboard's picture is fetched while the ads start, not after the first render.
     expect(html).toMatch(
       /<link\s+rel="preload"\s+as="image"[^>]*href="\/downloaded_assets\/file_1670172489043\.jpg"/,
     );

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../app-description/app-config';
 import { startAdNetworks } from '../ads/start-ad-networks';
+import { requestFirstScreenFiles } from './first-screen-files';
 import { handleZoneError } from './guarded-zone';
 import { startUi } from './start-ui';
 
@@ -27,4 +28,6 @@ export function runAppAfterInit(
       start(config);
     },
   );
+  // The first screen's files load while the ads start.
+  requestFirstScreenFiles();
 }
