@@ -122,6 +122,32 @@ function preloadFirstScreen(): Plugin {
 }
 
 /**
+ * The entry script runs before the first frame: the launch screen's first paint (its text is
+ * the page's first text layout, a long frame) would otherwise come first and hold up the ad
+ * start-up; the launch screen is painted right after the entry's first task instead.
+ */
+function entryBeforeFirstFrame(): Plugin {
+  return {
+    name: 'entry-before-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const entry = Object.values(context.bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.isEntry,
+        );
+        const base = context.server?.config.base ?? '/';
+        const src = html.indexOf(`src="${base}${entry?.fileName}"`);
+        const open = html.lastIndexOf('<script ', src);
+        if (!entry || src < 0 || open < 0) throw new Error('index.html lacks the entry script');
+        const rest = html.slice(open + '<script '.length);
+        return `${html.slice(0, open)}<script blocking="render" ${rest}`;
+      },
+    },
+  };
+}
+
+/**
  * Source maps stay out of the shipped folder (it goes into the phone package whole): the build
  * writes hidden maps, then they move to `build-maps/` for symbolicating error reports.
  */
@@ -149,6 +175,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadFirstScreen(),
+    entryBeforeFirstFrame(),
     compileWholeOnLoad(),
     contentSecurityPolicy(),
     mapsBesideTheBuild(),

@@ -16,13 +16,14 @@ describe('start-up', () => {
     await app.close();
   });
 
-  it("fetches the first screen's files while the ads start, none before", async () => {
+  it("paints the first frame and fetches the first screen's files only once the ads start", async () => {
     const app = await openApp({ overrides: { ads: { applovin: { startLatencyMs: 600 } } } });
     await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
-    const { marks, files } = await app.page.evaluate(() => ({
+    const { marks, paints, files } = await app.page.evaluate(() => ({
       marks: Object.fromEntries(
         performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime]),
       ),
+      paints: performance.getEntriesByType('paint').map((paint) => paint.startTime),
       files: performance
         .getEntriesByType('resource')
         .map((entry) => entry as PerformanceResourceTiming)
@@ -34,6 +35,9 @@ describe('start-up', () => {
       /assets\/attach-root-[^/]+\.css$/,
       /assets\/roboto-latin-400-normal-[^/]+\.woff2$/,
     ];
+    // The entry runs before the launch screen's first paint.
+    expect(paints).not.toEqual([]);
+    for (const paint of paints) expect(paint).toBeGreaterThan(marks['ad-start-up-begin']!);
     for (const file of firstScreen) {
       const fetched = files.filter((entry) => file.test(entry.name));
       expect(fetched, String(file)).toHaveLength(1);
