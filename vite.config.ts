@@ -182,5 +182,11 @@ export default defineConfig({
   ],
   resolve: { alias: preactCompatAliases },
   server: { host: '127.0.0.1' },
-  build: { sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },
+  build: {
+    sourcemap: 'hidden',
+    chunkSizeWarningLimit: 1500,
+    // Every engine the app runs in (Chromium's web views, Safari 17 and later) knows
+    // modulepreload; the polyfill would only add work to the entry before the ad start-up.
+    modulePreload: { polyfill: false },
+  },
 });
