@@ -122,9 +122,10 @@ function preloadFirstScreen(): Plugin {
 }
 
 /**
- * The entry script runs before the first frame: the launch screen's first paint (its text is
- * the page's first text layout, a long frame) would otherwise come first and hold up the ad
- * start-up; the launch screen is painted right after the entry's first task instead.
+ * The entry script runs as soon as it has loaded and before the first frame: the launch
+ * screen's first paint would otherwise come first and hold up the ad start-up, and the end of
+ * the parse (the page's first layout) would join the entry's task. Neither waits for the other
+ * now; the launch screen is painted right after the entry's first task.
  */
 function entryBeforeFirstFrame(): Plugin {
   return {
@@ -141,7 +142,7 @@ function entryBeforeFirstFrame(): Plugin {
         const open = html.lastIndexOf('<script ', src);
         if (!entry || src < 0 || open < 0) throw new Error('index.html lacks the entry script');
         const rest = html.slice(open + '<script '.length);
-        return `${html.slice(0, open)}<script blocking="render" ${rest}`;
+        return `${html.slice(0, open)}<script blocking="render" async ${rest}`;
       },
     },
   };

@@ -69,7 +69,9 @@ describe('the shipped build', () => {
     expect(template).not.toBeNull();
     // Outside the template the page loads the entry script alone, with its own imports.
     const outside = page.replace(template![0], '');
-    const entry = /<script[^>]* type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(outside)?.[1];
+    const entry = /<script[^>]* type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(
+      outside,
+    )?.[1];
     const entryCode = await readFile(join(dist, entry!), 'utf8');
     for (const [, rel, file] of outside.matchAll(/<link rel="(\w+)"[^>]*href="\/([^"]+)"/g)) {
       expect({ rel, imported: entryCode.includes(file!.split('/').pop()!) }).toEqual({
@@ -103,7 +105,9 @@ describe('the shipped build', () => {
 
   it('has the scripts of the start compiled whole on load, their maps still in line', async () => {
     const html = await readFile(join(dist, 'index.html'), 'utf8');
-    const entry = /<script[^>]* type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(html)?.[1];
+    const entry = /<script[^>]* type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(
+      html,
+    )?.[1];
     const ui = /<link rel="modulepreload"[^>]*href="\/(assets\/attach-root-[^"]+\.js)"/.exec(
       html,
     )?.[1];

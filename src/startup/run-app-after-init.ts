@@ -28,6 +28,7 @@ export function runAppAfterInit(
       start(config);
     },
   );
-  // The first screen's files load while the ads start.
-  requestFirstScreenFiles();
+  // The first screen's files load while the ads start; asked for in a task of their own, as
+  // each request costs the page a while and the entry's task is long enough.
+  setTimeout(requestFirstScreenFiles, 0);
 }
