@@ -133,6 +133,10 @@ describe('banner strip', () => {
     const { page } = app;
     await testBanner(strip(top(page))).waitFor();
     await expect(networksShown(page)).resolves.toEqual(['AppLovin', 'AppLovin']);
+    // The clock moves on only once the page's document said it loaded: a jump before that
+    // would outrun the web view's wait for that word.
+    const webView = top(page).locator('[data-load-state]');
+    await top(page).locator('[data-load-state="loaded"]').waitFor({ state: 'attached' });
     const serials = () =>
       page
         .locator('[data-route]')
@@ -146,6 +150,7 @@ describe('banner strip', () => {
     await page.clock.runFor('05:00');
     await expect.poll(serials).toEqual(['1', '11']);
     expect(bannerImpressions(app)).toEqual(Array(12).fill(bannerImpression('applovinBanner')));
+    await expect(webView.getAttribute('data-load-state')).resolves.toBe('loaded');
 
     // In the background nothing refreshes; back on home its strip refreshes again.
     await setVisibility(page, 'hidden');

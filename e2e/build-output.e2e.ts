@@ -88,15 +88,17 @@ describe('the shipped build', () => {
       'assets/roboto-latin-300-normal',
       'assets/roboto-latin-400-normal',
     ]);
-    // No stylesheet holds up the entry script: the UI's styles are fetched ahead, applied later.
+    // No stylesheet holds up the entry script, and the UI's import waits for none: its styles
+    // come inside the UI script, whose fonts are the ones preloaded.
     expect(page).not.toMatch(/<link rel="stylesheet"/);
-    const styles = await Promise.all(
-      [...html.matchAll(/<link rel="preload"[^>]*href="\/([^"]+\.css)"[^>]*as="style"/g)].map(
-        ([, file]) => readFile(join(dist, file!), 'utf8'),
-      ),
-    );
-    expect(styles).not.toEqual([]);
-    for (const file of preloaded) expect(styles.join('\n')).toContain(file.split('/').pop());
+    expect(page).not.toMatch(/as="style"/);
+    const ui = /<link rel="modulepreload"[^>]*href="\/(assets\/attach-root-[^"]+\.js)"/.exec(
+      html,
+    )?.[1];
+    expect(ui).toBeDefined();
+    const uiScript = await readFile(join(dist, ui!), 'utf8');
+    expect(uiScript).toContain('@font-face');
+    for (const file of preloaded) expect(uiScript).toContain(file.split('/').pop());
     // The home dashboard's picture is fetched while the ads start, not after the first render.
     expect(html).toMatch(
       /<link\s+rel="preload"\s+as="image"[^>]*href="\/downloaded_assets\/file_1670172489043\.jpg"/,

@@ -137,13 +137,17 @@ describe('search on the dashboard with an app bar', () => {
       .poll(() => searchField(app.page).evaluate((input) => input === document.activeElement))
       .toBe(true);
     await app.page.keyboard.type('abc');
-    const fade = await crossFadeChild(app.page, 1).evaluate((child) =>
-      child.getAnimations().map((animation) => ({
-        property: (animation as CSSTransition).transitionProperty,
-        duration: animation.effect?.getTiming().duration,
-      })),
-    );
-    expect(fade).toContainEqual({ property: 'opacity', duration: 200 });
+    // The declared transitions, not the running ones: on a loaded machine the 200 ms may be
+    // over before they could be read.
+    for (const index of [0, 1]) {
+      const fade = await crossFadeChild(app.page, index).evaluate((child) => {
+        const style = getComputedStyle(child);
+        const properties = style.transitionProperty.split(', ');
+        const durations = style.transitionDuration.split(', ');
+        return durations[properties.indexOf('opacity')];
+      });
+      expect(fade).toBe('0.2s');
+    }
     await expect(topLayer(app.page).getByText('No matches found').isVisible()).resolves.toBe(true);
     await expect
       .poll(() => crossFadeChild(app.page, 0).evaluate((c) => getComputedStyle(c).opacity))

@@ -32,7 +32,6 @@ describe('start-up', () => {
     const firstScreen = [
       /file_1670172489043\.jpg$/,
       /assets\/attach-root-[^/]+\.js$/,
-      /assets\/attach-root-[^/]+\.css$/,
       /assets\/roboto-latin-400-normal-[^/]+\.woff2$/,
     ];
     // The entry runs before the launch screen's first paint.

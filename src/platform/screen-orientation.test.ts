@@ -57,6 +57,51 @@ describe('pluginScreenOrientation', () => {
   });
 });
 
+describe('requests handed on after the next frame', () => {
+  it('reach the plug-in only once the hand-on moment has come, in the order they were made', async () => {
+    const sent: string[] = [];
+    const plugin = {
+      lock: vi.fn(({ orientation }: { orientation: string }) => {
+        sent.push(orientation);
+        return Promise.resolve();
+      }),
+      unlock: vi.fn(() => {
+        sent.push('unlock');
+        return Promise.resolve();
+      }),
+    };
+    const moments: Array<() => void> = [];
+    const handOn = () => new Promise<void>((resolve) => moments.push(resolve));
+    const control = pluginScreenOrientation(plugin, handOn);
+    const first = control.setPreferredOrientations(['portraitUp', 'portraitDown']);
+    const second = control.setPreferredOrientations(all);
+    const third = control.setPreferredOrientations(['landscapeLeft']);
+    await Promise.resolve();
+    expect(sent).toEqual([]);
+    moments.shift()!();
+    await first;
+    expect(sent).toEqual(['portrait']);
+    // The later requests wait for moments of their own and keep their order.
+    await Promise.resolve();
+    moments.shift()!();
+    await second;
+    moments.shift()!();
+    await third;
+    expect(sent).toEqual(['portrait', 'unlock', 'landscape-primary']);
+  });
+
+  it('goes on after a refused request', async () => {
+    const plugin = {
+      lock: vi.fn(() => Promise.reject(new Error('refused'))),
+      unlock: vi.fn(() => Promise.resolve()),
+    };
+    const control = pluginScreenOrientation(plugin, () => Promise.resolve());
+    await control.setPreferredOrientations(['portraitUp']);
+    await control.setPreferredOrientations(all);
+    expect(plugin.unlock).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the plug-in without a Screen Orientation API', () => {
   it('answers every request without failing', async () => {
     expect(typeof screen).toBe('undefined');

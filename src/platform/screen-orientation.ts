@@ -3,6 +3,7 @@ import {
   type OrientationLockType,
   type ScreenOrientationPlugin,
 } from '@capacitor/screen-orientation';
+import { afterNextPaint } from './after-next-paint';
 
 // The request for preferred screen orientations, through Capacitor's orientation plug-in on
 // every platform. Its browser build uses the Screen Orientation API, which most browsers honour
@@ -44,19 +45,30 @@ export function orientationRequest(orientations: readonly DeviceOrientation[]): 
 
 export type OrientationPlugin = Pick<ScreenOrientationPlugin, 'lock' | 'unlock'>;
 
+/**
+ * Requests go to the plug-in in the order they were made, each after the next frame: the first
+ * one comes with the first screen, and loading the plug-in's implementation then would hold up
+ * that screen's frame.
+ */
 export function pluginScreenOrientation(
   plugin: OrientationPlugin = ScreenOrientation,
+  handOnAfter: () => Promise<void> = afterNextPaint,
 ): ScreenOrientationControl {
+  let previous: Promise<void> = Promise.resolve();
+  const send = async (request: OrientationRequest) => {
+    try {
+      if (request === 'unlock') await plugin.unlock();
+      else await plugin.lock({ orientation: request.lock });
+    } catch {
+      // Outside fullscreen, on a desktop screen, or a tablet that ignores locks: the screen
+      // keeps its orientation.
+    }
+  };
   return {
-    async setPreferredOrientations(orientations) {
+    setPreferredOrientations(orientations) {
       const request = orientationRequest(orientations);
-      try {
-        if (request === 'unlock') await plugin.unlock();
-        else await plugin.lock({ orientation: request.lock });
-      } catch {
-        // Outside fullscreen, on a desktop screen, or a tablet that ignores locks: the screen
-        // keeps its orientation.
-      }
+      previous = previous.then(handOnAfter).then(() => send(request));
+      return previous;
     },
   };
 }

@@ -7,7 +7,7 @@ describe('installBaseCss', () => {
   it("draws the body in the base theme's body-large style on the page background, once", () => {
     installBaseCss(buildBaseTheme());
     installBaseCss(buildBaseTheme());
-    expect(document.querySelectorAll('style[data-base-css]')).toHaveLength(1);
+    expect(document.querySelectorAll('style[data-sheet="base"]')).toHaveLength(1);
     const body = getComputedStyle(document.body);
     expect([body.marginTop, body.fontFamily, body.fontWeight, body.fontSize]).toEqual([
       '0px',

@@ -1,4 +1,5 @@
 import type { AppTheme } from '../app-description/theme/theme-fields';
+import { installStyleSheet } from './style-sheets';
 
 // The document's base styles, as MUI's baseline sheet sets them, made once from the base theme:
 // border-box sizing throughout, no body margin, and the body in the theme's body-large style
@@ -20,14 +21,7 @@ export function baseCss(theme: AppTheme): string {
   ].join('\n');
 }
 
-const installed = new WeakSet<Document>();
-
 /** Puts the base styles into the document once. */
 export function installBaseCss(theme: AppTheme, document: Document = window.document): void {
-  if (installed.has(document)) return;
-  installed.add(document);
-  const sheet = document.createElement('style');
-  sheet.dataset.baseCss = '';
-  sheet.textContent = baseCss(theme);
-  document.head.appendChild(sheet);
+  installStyleSheet('base', baseCss(theme), document);
 }

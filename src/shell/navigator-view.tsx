@@ -7,7 +7,8 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import './navigator-view.css';
+import navigatorViewCss from './navigator-view.css?inline';
+import { installStyleSheet } from './style-sheets';
 import type { Navigator, NavigatorRoute } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import { RouteContext } from './route-context';
@@ -19,6 +20,8 @@ import {
   withoutLeavingRoute,
   type RouteLayer,
 } from './route-layers';
+
+installStyleSheet('navigator-view', navigatorViewCss);
 
 export const pageTransitionMs = 200;
 

@@ -2,8 +2,9 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../app-description/app-config';
 import { AppRoot } from '../shell/app-root';
 import { RootErrorBoundary } from '../shell/route-error-boundary';
+import { installStyleSheet } from '../shell/style-sheets';
 // The web fonts come with the UI, not ahead of the entry script: only the UI draws text.
-import './fonts.css';
+import fontsCss from './fonts.css?inline';
 
 /**
  * Attaches the app root; render errors go to the guarded zone like every other error (through
@@ -12,6 +13,7 @@ import './fonts.css';
  * rendering it in slices, a frame between each, brings the first screen later.
  */
 export function attachRoot(config: AppConfig, container: HTMLElement): void {
+  installStyleSheet('fonts', fontsCss);
   const root = createRoot(container);
   root.render(
     <RootErrorBoundary>

@@ -17,6 +17,8 @@ vi.mock('./firebase-start', () => ({ startFirebase: () => void calls.order.push(
 vi.mock('./launch-analytics', () => ({
   setUpLaunchAnalytics: () => void calls.order.push('launch analytics'),
 }));
+const paint = vi.hoisted(() => ({ next: () => Promise.resolve() }));
+vi.mock('../platform/after-next-paint', () => ({ afterNextPaint: () => paint.next() }));
 vi.mock('./guarded-zone', () => ({
   handleZoneError: (error: unknown) => void calls.errors.push(error),
 }));
@@ -31,6 +33,7 @@ beforeEach(() => {
   calls.order = [];
   calls.errors = [];
   splash.hide = () => Promise.resolve();
+  paint.next = () => Promise.resolve();
 });
 afterEach(() => setSplashScreen(undefined));
 
@@ -49,6 +52,18 @@ describe('the launch screen at start-up', () => {
       expect(calls.order).toEqual(['firebase', 'attach root', 'hide splash', 'launch analytics']);
     },
   );
+
+  it('gives way, and the launch analytics start, only after the first frame is drawn', async () => {
+    let painted!: () => void;
+    paint.next = () => new Promise<void>((resolve) => (painted = resolve));
+    startUi(config);
+    await vi.waitFor(() => expect(calls.order).toEqual(['firebase', 'attach root']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls.order).toEqual(['firebase', 'attach root']);
+    painted();
+    await settled();
+    expect(calls.order).toEqual(['firebase', 'attach root', 'hide splash', 'launch analytics']);
+  });
 
   it('is hidden only once when the UI is started a second time', async () => {
     startUi(config);

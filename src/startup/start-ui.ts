@@ -1,4 +1,5 @@
 import type { AppConfig } from '../app-description/app-config';
+import { afterNextPaint } from '../platform/after-next-paint';
 import { hideSplashScreen } from '../platform/splash-screen';
 import { loadErrorReportingSdkWhenIdle } from './deferred-error-reporting';
 import { startFirebase } from './firebase-start';
@@ -21,9 +22,12 @@ export function startUi(config: AppConfig): void {
   uiModule()
     .then(({ attachRoot }) => {
       attachRoot(config, rootContainer());
-      // The native launch screen waits for this (launchAutoHide false).
-      hideSplashScreen().catch(handleZoneError);
-      setUpLaunchAnalytics(config);
+      // After the first frame: the native launch screen (launchAutoHide false) gives way to a
+      // drawn screen, and the launch analytics' calls stay out of the task that draws it.
+      return afterNextPaint().then(() => {
+        hideSplashScreen().catch(handleZoneError);
+        setUpLaunchAnalytics(config);
+      });
     })
     .catch(handleZoneError)
     .finally(loadErrorReportingSdkWhenIdle);

@@ -54,6 +54,10 @@ export function InAppWebView(props: InAppWebViewProps) {
       pullRef.current = distance;
       setPull(distance);
     };
+    // Where the current load stands, for whoever watches the page (the browser tests do).
+    const markLoad = (state: 'loading' | 'loaded' | 'failed') => {
+      container.dataset.loadState = state;
+    };
     watchBlockedFrameLoads();
     const base = appBaseUrl();
     const remoteHistory = new RemoteFrameHistory(() => window.history.length);
@@ -68,9 +72,18 @@ export function InAppWebView(props: InAppWebViewProps) {
         const current = latest.current;
         const pullable = current.pullToRefreshController?.enabled === true;
         return {
-          onProgressChanged: current.onProgressChanged,
-          onLoadStop: current.onLoadStop,
-          onLoadError: current.onLoadError,
+          onProgressChanged: (progress) => {
+            if (progress < 100) markLoad('loading');
+            current.onProgressChanged?.(progress);
+          },
+          onLoadStop: (url) => {
+            markLoad('loaded');
+            current.onLoadStop?.(url);
+          },
+          onLoadError: (error) => {
+            markLoad('failed');
+            current.onLoadError?.(error);
+          },
           shouldOverrideUrlLoading: current.shouldOverrideUrlLoading,
           onPull: pullable ? setPullDistance : undefined,
           onPullEnd: pullable

@@ -45,6 +45,10 @@ function harness(
     fetch?: (url: string) => Promise<Response>;
     /** What the browser refused last, as the app's record gives it. */
     refused?: () => string | undefined;
+    /** The engine's timers (default: real ones). */
+    timers?: ManualTimers;
+    /** What the owner does after a load error, as a page that shows its error page does. */
+    afterError?: (engine: WebViewEngine) => void;
   } = {},
 ): Harness {
   let tokens = 0;
@@ -80,7 +84,10 @@ function harness(
     () => ({
       onProgressChanged: (p) => h.progress.push(p),
       onLoadStop: (url) => h.stops.push(url),
-      onLoadError: (error) => h.errors.push(error),
+      onLoadError: (error) => {
+        h.errors.push(error);
+        options.afterError?.(engine);
+      },
       shouldOverrideUrlLoading: options.decide
         ? async (request) => {
             h.requests.push(request);
@@ -97,6 +104,7 @@ function harness(
       newToken: () => (currentToken = `t${++tokens}`),
       takeBlockedLoad: options.refused ?? (() => undefined),
       strayLoadChecks: { afterLoadMs: 10, bridgeGraceMs: 30 },
+      setTimer: options.timers?.set,
     },
   );
   const fromPage = (message: Record<string, unknown>) =>
@@ -108,6 +116,29 @@ function harness(
     finishLoad: () => fromPage({ type: 'loaded' }),
     body: () => /<body>(.*)<\/body>/.exec(h.shown.at(-1) ?? '')?.[1] ?? '',
   };
+}
+
+/** Timers that run only when the test moves the time on. */
+class ManualTimers {
+  private now = 0;
+  private due: { at: number; callback: () => void }[] = [];
+
+  readonly set = (callback: () => void, ms: number) => {
+    this.due.push({ at: this.now + ms, callback });
+  };
+
+  /** Runs, in time order, every timer due within `ms`, those they set included. */
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      const next = this.due.filter((timer) => timer.at <= end).sort((a, b) => a.at - b.at)[0];
+      if (!next) break;
+      this.due.splice(this.due.indexOf(next), 1);
+      this.now = next.at;
+      next.callback();
+    }
+    this.now = end;
+  }
 }
 
 const click = (url: string, relative: boolean) => ({
@@ -463,5 +494,105 @@ describe('a load the web view did not hand its frame', () => {
     await later();
     expect(h.errors).toEqual([]);
     expect(h.abandoned).toEqual([]);
+  });
+});
+
+describe("a first load and its bridge's word, on the web view's clock", () => {
+  // The harness's checks: 10 ms after the load, then a grace of 30 ms.
+  const errorPage = 'assets/error.html';
+  const showErrorPage = (engine: WebViewEngine) => void engine.loadFile(errorPage);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const wordOf = (h: Harness, token: string) =>
+    h.engine.handleFrameMessage({ channel: bridgeChannel, token, type: 'loaded' });
+
+  /** The index page, its frame loaded and the time moved on by `ms`. */
+  async function loadedFrame(ms: number, options: Parameters<typeof harness>[0] = {}) {
+    const timers = new ManualTimers();
+    const h = harness({ refused: () => undefined, afterError: showErrorPage, ...options, timers });
+    await h.engine.start({ file: folder + 'index.html' });
+    h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+    timers.advance(ms);
+    await settle();
+    return { h, timers };
+  }
+
+  it.each([
+    ['before the first look', 5],
+    ['within the grace', 20],
+  ])('a word %s keeps the page, with no error', async (_when, ms) => {
+    const { h, timers } = await loadedFrame(ms);
+    await h.finishLoad();
+    timers.advance(1000);
+    await settle();
+    expect(h.errors).toEqual([]);
+    expect(h.abandoned).toEqual([]);
+    expect(h.stops).toEqual([`file:///${folder}index.html`]);
+  });
+
+  it.each([
+    ['before the error page is shown', false],
+    ['after the error page loaded', true],
+  ])(
+    'a word after the grace takes the load error back %s, and shows the page again',
+    async (_when, errorPageLoaded) => {
+      const { h, timers } = await loadedFrame(40);
+      expect(h.errors).toEqual([expect.objectContaining({ code: -10 })]);
+      expect(h.abandoned).toEqual([1]);
+      if (errorPageLoaded) {
+        await settle();
+        expect(h.body()).toBe('error');
+        await h.finishLoad();
+        expect(await h.engine.getUrl()).toBe(`file:///${errorPage}`);
+      }
+      await wordOf(h, 't1');
+      await settle();
+      expect(h.body()).toBe('index');
+      expect(await h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+      // Back leaves the web view: neither the error nor the error page is behind the page.
+      expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+      expect(await h.engine.canGoBackOrForward(1)).toBe(false);
+      // The page shown again is not judged by the time: its word, however late, ends its load.
+      h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+      timers.advance(1000);
+      await settle();
+      await h.finishLoad();
+      expect(h.errors).toHaveLength(1);
+      expect(h.stops.at(-1)).toBe(`file:///${folder}index.html`);
+    },
+  );
+
+  it('counts a load as stray on the time alone only once: the error page, as slow, is waited for', async () => {
+    const { h, timers } = await loadedFrame(40);
+    await settle();
+    expect(h.body()).toBe('error');
+    const shown = h.shown.length;
+    h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+    timers.advance(10 * 60_000);
+    await settle();
+    expect(h.errors).toHaveLength(1);
+    expect(h.shown).toHaveLength(shown);
+    await h.finishLoad();
+    expect(h.stops).toEqual([`file:///${errorPage}`]);
+    // What the check is for still holds: the error page's frame loading something else.
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    timers.advance(40);
+    await settle();
+    expect(h.errors).toHaveLength(2);
+  });
+
+  it('leaves the history alone when the late word comes after a step back past the error', async () => {
+    const timers = new ManualTimers();
+    const h = harness({ refused: () => undefined, decide: () => 'allow', timers });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage(click(base + folder + 'more.html', true));
+    h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+    timers.advance(40);
+    expect(h.errors).toHaveLength(1);
+    await h.engine.goBackOrForward(-2);
+    expect(h.body()).toBe('index');
+    await wordOf(h, 't2');
+    expect(h.body()).toBe('index');
+    expect(await h.engine.canGoBackOrForward(2)).toBe(true);
   });
 });

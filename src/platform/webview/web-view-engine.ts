@@ -67,6 +67,8 @@ export interface WebViewEngineOptions {
   /** How long after a frame load the app looks at what loaded, and how long a first load may
    * still wait for its bridge when nothing was refused (default `strayLoadChecks`). */
   readonly strayLoadChecks?: { readonly afterLoadMs: number; readonly bridgeGraceMs: number };
+  /** Runs `callback` after `ms` (default `setTimeout`). */
+  readonly setTimer?: (callback: () => void, ms: number) => void;
 }
 
 export const strayLoadChecks = { afterLoadMs: 50, bridgeGraceMs: 1000 } as const;
@@ -90,6 +92,18 @@ async function documentFor(response: Response, url: string): Promise<string | un
   return undefined;
 }
 
+/** What the web view shows for a load the browser refused (or nobody did). */
+const blockedLoadUrl = (refused: string | undefined) =>
+  refused === undefined || refused === '' ? 'about:blank#blocked' : refused;
+
+/** A first load counted as stray because its bridge had not spoken when the grace ran out. */
+interface TimedOutLoad {
+  readonly token: string;
+  /** The history before the load error, and right after it. */
+  readonly before: WebViewHistory;
+  readonly after: WebViewHistory;
+}
+
 type PendingLoad =
   | { readonly kind: 'document'; readonly generation: number; readonly token: string }
   | { readonly kind: 'remote'; readonly generation: number };
@@ -110,6 +124,11 @@ export class WebViewEngine implements WebViewController {
   private readonly fetcher: typeof fetch;
   private readonly newToken: () => string;
   private readonly takeBlockedLoad: () => string | undefined;
+  private readonly setTimer: (callback: () => void, ms: number) => void;
+  /** Whether a load was once counted as stray on the time alone. */
+  private timedOutOnce = false;
+  /** That load, while its bridge's late word would still take the load error back. */
+  private timedOut: TimedOutLoad | undefined;
 
   constructor(
     private readonly frame: WebViewFrame,
@@ -119,6 +138,7 @@ export class WebViewEngine implements WebViewController {
     this.fetcher = options.fetch ?? ((input, init) => fetch(input, init));
     this.newToken = options.newToken ?? newBridgeToken;
     this.takeBlockedLoad = options.takeBlockedLoad ?? takeBlockedFrameLoad;
+    this.setTimer = options.setTimer ?? ((callback, ms) => void setTimeout(callback, ms));
   }
 
   /** Opens the first page: a packaged path or a URL. */
@@ -130,6 +150,7 @@ export class WebViewEngine implements WebViewController {
   dispose(): void {
     this.disposed = true;
     this.pending = undefined;
+    this.timedOut = undefined;
   }
 
   loadFile(assetPath: string): Promise<void> {
@@ -157,7 +178,12 @@ export class WebViewEngine implements WebViewController {
 
   /** A message from the frame's current document (the caller has checked where it came from). */
   handleFrameMessage(data: unknown): Promise<void> {
-    if (this.disposed || this.token === undefined) return Promise.resolve();
+    if (this.disposed) return Promise.resolve();
+    const timedOut = this.timedOut;
+    if (timedOut && readBridgeMessage(data, timedOut.token)?.type === 'loaded') {
+      return this.takeBackTimedOut(timedOut);
+    }
+    if (this.token === undefined) return Promise.resolve();
     const message = readBridgeMessage(data, this.token);
     if (!message) return Promise.resolve();
     switch (message.type) {
@@ -206,13 +232,37 @@ export class WebViewEngine implements WebViewController {
       if (this.disposed || this.token !== token) return;
       if (load.count === 1 && this.loadedToken === token) return;
       const refused = this.takeBlockedLoad();
-      if (load.count === 1 && refused === undefined && mayWait) {
-        setTimeout(() => check(false), bridgeGraceMs);
-        return;
+      if (load.count === 1 && refused === undefined && token !== undefined) {
+        if (mayWait) {
+          this.setTimer(() => check(false), bridgeGraceMs);
+          return;
+        }
+        // Only the time tells this load from one whose bridge is slow (a busy phone, a clock
+        // that jumps): it is judged so once, and the bridge's late word takes it back. A second
+        // such verdict could meet the error page's own slow bridge, and so on without end.
+        if (this.timedOutOnce) return;
+        this.timedOutOnce = true;
+        const before = this.history;
+        this.timedOut = { token, before, after: pushHistoryEntry(before, blockedLoadUrl(refused)) };
       }
       void this.leftByItself(refused);
     };
-    setTimeout(() => check(true), afterLoadMs);
+    this.setTimer(() => check(true), afterLoadMs);
+  }
+
+  /**
+   * The document counted as stray said it loaded after all: the load error and what came after
+   * it (the error page the app showed for it) go, and the document is shown again. Not once
+   * the history went back past the error.
+   */
+  private takeBackTimedOut(timedOut: TimedOutLoad): Promise<void> {
+    this.timedOut = undefined;
+    const { entries, index } = this.history;
+    const errorStays =
+      index >= timedOut.after.index && timedOut.after.entries.every((url, i) => entries[i] === url);
+    if (!errorStays) return Promise.resolve();
+    this.history = timedOut.before;
+    return this.open(currentHistoryUrl(timedOut.before), 'stay');
   }
 
   /**
@@ -238,7 +288,7 @@ export class WebViewEngine implements WebViewController {
       await this.open(current, 'stay');
       return;
     }
-    const url = refused === undefined || refused === '' ? 'about:blank#blocked' : refused;
+    const url = blockedLoadUrl(refused);
     this.history = pushHistoryEntry(this.history, url);
     this.fail(++this.generation, url, loadErrorCodes.unsupportedUrl, 'Blocked load');
   }

@@ -4,10 +4,13 @@ import type { CarouselGroup } from '../../app-description/dashboard-items/carous
 import { useAppConfig } from '../../shell/use-app-config';
 import { buildDashboardItem } from './build-dashboard-item';
 import { initialGroupItems, tilesOf } from './dashboard-group-items';
-import './dashboard-item-views.css';
+import dashboardItemViewsCss from './dashboard-item-views.css?inline';
+import { installStyleSheet } from '../../shell/style-sheets';
 import { identityKey } from './identity-key';
 import { scrollViewportAttribute, StaggeredGrid } from './staggered-grid';
 import { useElementWidth } from './use-element-width';
+
+installStyleSheet('dashboard-item-views', dashboardItemViewsCss);
 
 /** The strip's height for the width it is given: 1.88 × width ÷ 4 for every carousel here. */
 export function carouselHeight(group: CarouselGroup, width: number): number {

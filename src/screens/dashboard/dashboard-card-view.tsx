@@ -1,13 +1,16 @@
 import type { DashboardCard } from '../../app-description/dashboard-items/dashboard-card';
 import { usePageTheme } from '../../shell/page-theme';
 import { CardSurface } from './card-surface';
-import './dashboard-item-views.css';
+import dashboardItemViewsCss from './dashboard-item-views.css?inline';
+import { installStyleSheet } from '../../shell/style-sheets';
 import {
   cardPictureStyle,
   cardTitleStyle,
   titleGapStyle,
   titleStripStyle,
 } from './item-view-styles';
+
+installStyleSheet('dashboard-item-views', dashboardItemViewsCss);
 
 /**
  * A picture card: the picture covers the card, the title strip lies across its foot. A card

@@ -83,24 +83,27 @@ function useBuiltTiles(
   direction: GridDirection,
   layout: StaggeredGridLayout | undefined,
   keys: readonly string[],
-): ReadonlySet<string> {
+): { built: ReadonlySet<string>; buildNearIn: (layout: StaggeredGridLayout) => void } {
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
   const latest = useRef({ layout, keys });
   latest.current = { layout, keys };
 
-  const buildNear = useCallback(() => {
-    const grid = container.current;
-    const current = latest.current;
-    if (!grid || !current.layout) return;
-    const near = tilesNearView(current.layout, viewOf(grid, direction)).map(
-      (index) => current.keys[index] ?? String(index),
-    );
-    setBuilt((done) => {
-      const added = near.filter((key) => !done.has(key));
-      return added.length === 0 ? done : new Set([...done, ...added]);
-    });
-  }, [container, direction]);
-
+  const buildNearIn = useCallback(
+    (layout: StaggeredGridLayout | undefined) => {
+      const grid = container.current;
+      if (!grid || !layout) return;
+      const { keys } = latest.current;
+      const near = tilesNearView(layout, viewOf(grid, direction)).map(
+        (index) => keys[index] ?? String(index),
+      );
+      setBuilt((done) => {
+        const added = near.filter((key) => !done.has(key));
+        return added.length === 0 ? done : new Set([...done, ...added]);
+      });
+    },
+    [container, direction],
+  );
+  const buildNear = useCallback(() => buildNearIn(latest.current.layout), [buildNearIn]);
   // A new layout may bring tiles near the view.
   useLayoutEffect(buildNear, [buildNear, layout]);
 
@@ -117,7 +120,7 @@ function useBuiltTiles(
     };
   }, [container, direction, buildNear]);
 
-  return built;
+  return { built, buildNearIn };
 }
 
 /**
@@ -135,25 +138,32 @@ export function StaggeredGrid({
   renderItem,
 }: StaggeredGridProps) {
   const container = useRef<HTMLDivElement>(null);
-  const measuredWidth = useElementWidth(container);
+  // A vertical grid's first width read also picks the tiles to build, from the same layout:
+  // the tiles then come with the width in one more render instead of two.
+  const buildAtWidth = useRef<(width: number) => void>(undefined);
+  const measuredWidth = useElementWidth(container, (width) => buildAtWidth.current?.(width));
   const extent = direction === 'vertical' ? measuredWidth : crossAxisExtent;
   const [extents, setExtents] = useState<Extents>({});
   const contentTiles = useRef(new Map<string, HTMLElement>());
 
   const keys = useMemo(() => tiles.map((_tile, index) => itemKey(index)), [tiles, itemKey]);
-  const layout = useMemo(
-    () =>
-      extent === undefined
-        ? undefined
-        : layoutStaggeredGrid({
-            columns,
-            crossAxisExtent: extent,
-            tiles,
-            contentExtent: (index) => extents[keys[index] ?? ''],
-          }),
-    [columns, extent, tiles, extents, keys],
+  const layoutAt = useCallback(
+    (crossAxisExtent: number) =>
+      layoutStaggeredGrid({
+        columns,
+        crossAxisExtent,
+        tiles,
+        contentExtent: (index) => extents[keys[index] ?? ''],
+      }),
+    [columns, tiles, extents, keys],
   );
-  const built = useBuiltTiles(container, direction, layout, keys);
+  const layout = useMemo(
+    () => (extent === undefined ? undefined : layoutAt(extent)),
+    [extent, layoutAt],
+  );
+  const { built, buildNearIn } = useBuiltTiles(container, direction, layout, keys);
+  buildAtWidth.current =
+    direction === 'vertical' ? (width) => buildNearIn(layoutAt(width)) : undefined;
 
   const measure = useCallback(() => {
     const read = (element: HTMLElement) => {
