@@ -1,10 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeSharedBrowser, openApp } from './support/app-page';
+import { homeRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
-const homeRoute = '/dashboard_1622793279_f5b2efd623';
 const publisherSite = 'https://www.halvern-apps.example/';
 const noticeKey = 'CapacitorStorage.launchNoticeShown';
 // No ad takes a navigation over or covers a page.

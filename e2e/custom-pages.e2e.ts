@@ -3,13 +3,10 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type OpenAppOptions } from './support/app-page';
+import { homeRoute, howToRoute, installRoute, introRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
-const homeRoute = '/dashboard_1622793279_f5b2efd623';
-const introRoute = '/custompage_1622812733_6010a929ac';
-const howToRoute = '/custompage_1670056976_97bfff54ea';
-const installRoute = '/custompage_1670207760_783f8620e1';
 const errorHeading = 'This page could not be loaded';
 const navigationTo = (kind: string) => `flurry.logEvent "v3-navigation" {"to":"${kind}"}`;
 

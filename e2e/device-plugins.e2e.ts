@@ -1,11 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type OpenAppOptions } from './support/app-page';
+import { howToRoute, introRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
-const introRoute = '/custompage_1622812733_6010a929ac';
-const howToRoute = '/custompage_1670056976_97bfff54ea';
 const noAds = { applovin: { fill: false }, facebook: { fill: false }, startio: { fill: false } };
 
 const frameOf = (page: Page) =>

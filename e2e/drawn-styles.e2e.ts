@@ -2,17 +2,18 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, phoneViewport, type AppPage } from './support/app-page';
 import { revealInDashboard } from './support/dashboard-scroll';
+import {
+  alternativesRoute,
+  guideRoute,
+  homeRoute,
+  introRoute,
+  secondRoute,
+} from './support/routes';
 
 afterAll(closeSharedBrowser);
 
 // What the screens draw, read back from the computed styles in Chromium. Every expected value is
 // the app description's own (colours as ARGB turned into CSS, lengths in logical pixels).
-
-const homeRoute = '/dashboard_1622793279_f5b2efd623';
-const secondRoute = '/dashboard_1669994728_4d0f388b06';
-const guideRoute = '/dashboard_1622793472_d235594820';
-const alternativesRoute = '/dashboard_1670157788_4e188a7f1e';
-const introRoute = '/custompage_1622812733_6010a929ac';
 
 // No interstitial covers a page; the Facebook native ads fill, so the native-ad cards stay.
 const nativeAdsOnly = {

@@ -1,12 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeSharedBrowser, openApp } from './support/app-page';
+import { homeRoute, howToRoute, introRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
-const homeRoute = '/dashboard_1622793279_f5b2efd623';
-const introRoute = '/custompage_1622812733_6010a929ac';
-const howToRoute = '/custompage_1670056976_97bfff54ea';
 // No ad takes a navigation over or covers a page.
 const noAds = {
   ads: { applovin: { fill: false }, facebook: { fill: false }, startio: { fill: false } },

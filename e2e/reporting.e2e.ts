@@ -2,13 +2,13 @@ import { createHmac } from 'node:crypto';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { closeSharedBrowser, openApp, setVisibility, type AppPage } from './support/app-page';
+import { guideRoute, homeRoute, secondRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
 const reportingHost = /^https:\/\/reports\.vantrel\.example\//;
 const appKey = '3f9a1c5e-7b2d-4e8f-a061-c4d2b9e7f135';
 const signingKey = '5f3a9c2e';
-const homeRoute = '/dashboard_1622793279_f5b2efd623';
 const interstitialPage = { title: 'WA Bomb Feature', route: '/custompage_1669995953_0806b8e0f4' };
 
 /** How the local stand-in of the builder's endpoint answers a ping (after `delayMs`, if given). */
@@ -159,8 +159,6 @@ describe('analytics switch', () => {
 // interstitial: home to "Second Dashboard" (1), to "Tamberlo Guide" (2), the page's card (3),
 // back (4).
 const countdownTwo = 0.01;
-const secondRoute = '/dashboard_1669994728_4d0f388b06';
-const guideRoute = '/dashboard_1622793472_d235594820';
 
 function topRoute(page: Page, route: string) {
   return page.locator(`[data-top="true"][data-route="${route}"]`);

@@ -1,12 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
+import { alternativesRoute, homeRoute, introRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
-const homeRoute = '/dashboard_1622793279_f5b2efd623';
-const introRoute = '/custompage_1622812733_6010a929ac';
-const alternativesRoute = '/dashboard_1670157788_4e188a7f1e';
 // No ad takes a navigation over or covers a page.
 const noAds = {
   ads: { applovin: { fill: false }, facebook: { fill: false }, startio: { fill: false } },

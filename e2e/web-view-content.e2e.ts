@@ -1,15 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type AppPage, type OpenAppOptions } from './support/app-page';
+import { homeRoute, howToRoute, introRoute } from './support/routes';
 
 // The in-app web view against hostile and unusual page content: every way a page may try to
 // go somewhere is put to the link rules first, and nothing of another site is shown inside.
 
 afterAll(closeSharedBrowser);
 
-const homeRoute = '/dashboard_1622793279_f5b2efd623';
-const introRoute = '/custompage_1622812733_6010a929ac';
-const howToRoute = '/custompage_1670056976_97bfff54ea';
 const introFolder = `/downloaded_assets${introRoute}`;
 const errorHeading = 'This page could not be loaded';
 const navigationTo = (kind: string) => `flurry.logEvent "v3-navigation" {"to":"${kind}"}`;

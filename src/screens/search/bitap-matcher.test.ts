@@ -1,6 +1,12 @@
 import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
-import { bitapScore, fuzzySearch, pageSearchMatchOptions } from './bitap-matcher';
+import {
+  bitapScore,
+  fuzzySearch,
+  pageSearchMatchOptions,
+  type FuzzyMatchOptions,
+} from './bitap-matcher';
+import { referenceFuzzySearch } from './test-support/reference-matcher';
 
 const matchedTexts = (texts: readonly string[], query: string) =>
   fuzzySearch(texts, query).map((match) => match.matchedText);
@@ -148,5 +154,132 @@ describe('fuzzySearch', () => {
       .map((match) => match.index)
       .sort((a, b) => a - b);
     expect(ours).toEqual(theirs);
+  });
+});
+
+describe('fuzzySearch against the plain matcher', () => {
+  // A small seeded generator, so that a failure names a case that can be run again.
+  function randomSource(seed: number) {
+    let state = seed;
+    const next = () => {
+      state = (state + 0x6d2b79f5) | 0;
+      let t = Math.imul(state ^ (state >>> 15), 1 | state);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+    const below = (n: number) => Math.floor(next() * n);
+    const pick = <T>(items: readonly T[]): T => items[below(items.length)]!;
+    return { next, below, pick };
+  }
+
+  const words = [
+    'spam',
+    'bomb',
+    'message',
+    'messages',
+    'sender',
+    'Text',
+    'REPEATER',
+    'whatsapp',
+    'status',
+    'download',
+    'apk',
+    'theme',
+    'dark',
+    'mode',
+    'sticker',
+    'bulk',
+    'blank',
+    'a',
+    'ab',
+    'café',
+    'Straße',
+    'İstanbul',
+    'naïve',
+    'ÉCOLE',
+    '日本語',
+    '😀chat',
+    'ǅemo',
+    'x-y_z',
+  ];
+  const letters = 'abcdeéxyz 😀';
+  const { next, below, pick } = randomSource(20240611);
+
+  function randomText(): string {
+    const count = pick([0, 1, 1, 2, 3, 4, 6, 12, 25]);
+    let text = Array.from({ length: count }, () => pick(words)).join(pick([' ', ' ', '  ', '-']));
+    if (next() < 0.15) text = pick([' ', '\t', '  \n']) + text;
+    if (next() < 0.15) text += pick([' ', '\t ', '\n']);
+    return text;
+  }
+
+  function mutate(query: string): string {
+    const chars = [...query];
+    const at = below(chars.length + 1);
+    switch (below(4)) {
+      case 0: // a letter changed
+        if (at < chars.length) chars[at] = pick([...letters]);
+        break;
+      case 1: // a letter left out
+        chars.splice(at, 1);
+        break;
+      case 2: // a letter added
+        chars.splice(at, 0, pick([...letters]));
+        break;
+      default: // two letters swapped
+        if (at + 1 < chars.length) [chars[at], chars[at + 1]] = [chars[at + 1]!, chars[at]!];
+    }
+    return chars.join('');
+  }
+
+  const texts = Array.from({ length: 160 }, randomText);
+  const queries = [
+    '',
+    ' ',
+    '   ',
+    'a',
+    'S',
+    'spam bomb',
+    'é',
+    '😀',
+    'i̇stanbul',
+    'abcdefghijklmnopqrstuvwxyz012345',
+    'abcdefghijklmnopqrstuvwxyz0123456',
+    'messages sender whatsapp spam bomb',
+    '  bulk   theme   download  apk  sticker ',
+    ...Array.from({ length: 240 }, () => {
+      const source = pick(texts.filter((text) => text.trim().length > 0)).trim();
+      const from = next() < 0.6 ? 0 : below(source.length);
+      let query = source.slice(from, from + 1 + below(36));
+      for (let n = below(4); n > 0; n--) query = mutate(query);
+      return next() < 0.2 ? query.toUpperCase() : query;
+    }),
+  ];
+
+  it.each<[string, FuzzyMatchOptions]>([
+    ['the page search settings', pageSearchMatchOptions],
+    [
+      'a later expected place and a short distance',
+      { threshold: 0.5, location: 4, distance: 12, maxPatternLength: 32 },
+    ],
+    ['a distance of 0', { threshold: 0.4, location: 0, distance: 0, maxPatternLength: 32 }],
+    [
+      'a wide threshold and short patterns',
+      { threshold: 0.8, location: 0, distance: 100, maxPatternLength: 6 },
+    ],
+  ])('answers what the plain matcher answers with %s', (_case, options) => {
+    let approximate = 0;
+    const scores = new Set<number>();
+    for (const query of queries) {
+      const ours = fuzzySearch(texts, query, options);
+      expect(ours, JSON.stringify(query)).toEqual(referenceFuzzySearch(texts, query, options));
+      for (const match of ours) {
+        scores.add(match.score);
+        if (match.score > 0.001 && match.score < options.threshold) approximate++;
+      }
+    }
+    // The cases reach the matcher's inner search, not only its exact and literal shortcuts.
+    expect(approximate).toBeGreaterThan(200);
+    expect(scores.size).toBeGreaterThan(20);
   });
 });

@@ -29,30 +29,75 @@ export interface FuzzyMatch {
 }
 
 /** A pattern made ready for matching: each of its letters with the bits of its places. */
-interface BitapPattern {
-  readonly text: string;
-  readonly alphabet: ReadonlyMap<number, number>;
-}
+class BitapPattern {
+  readonly length: number;
+  /**
+   * Pieces of the pattern one of which any text it matches holds unchanged: a match within the
+   * threshold has fewer errors than there are pieces, and an error changes one piece at most.
+   */
+  private readonly pieces: readonly string[];
+  // Most letters are ASCII: those sit in a flat table, the rest in a map.
+  private readonly asciiMasks = new Int32Array(128);
+  private readonly otherMasks = new Map<number, number>();
 
-function compilePattern(pattern: string): BitapPattern {
-  const alphabet = new Map<number, number>();
-  const length = pattern.length;
-  for (let i = 0; i < length; i++) {
-    const code = pattern.charCodeAt(i);
-    alphabet.set(code, (alphabet.get(code) ?? 0) | (1 << (length - i - 1)));
+  constructor(
+    readonly text: string,
+    threshold: number,
+  ) {
+    const length = text.length;
+    this.length = length;
+    // A match with this many errors scores at least errors / length.
+    let maxErrors = 0;
+    while (maxErrors + 1 < length && (maxErrors + 1) / length <= threshold) maxErrors++;
+    const count = maxErrors + 1;
+    this.pieces = Array.from({ length: count }, (_, i) =>
+      text.slice(Math.floor((i * length) / count), Math.floor(((i + 1) * length) / count)),
+    );
+    for (let i = 0; i < length; i++) {
+      const code = text.charCodeAt(i);
+      const bit = 1 << (length - i - 1);
+      if (code < 128) this.asciiMasks[code] = (this.asciiMasks[code] as number) | bit;
+      else this.otherMasks.set(code, (this.otherMasks.get(code) ?? 0) | bit);
+    }
   }
-  return { text: pattern, alphabet };
+
+  /** False when `text` holds none of the pieces, so that the pattern cannot match it. */
+  mayMatch(text: string): boolean {
+    for (const piece of this.pieces) if (text.includes(piece)) return true;
+    return false;
+  }
+
+  /** The places of the pattern that hold the letter `code`, as bits. */
+  maskOf(code: number): number {
+    return code < 128 ? (this.asciiMasks[code] as number) : (this.otherMasks.get(code) ?? 0);
+  }
 }
 
-// Two rows of bit masks, reused from one text to the next; they grow as texts need.
+// Scratch space reused from one text to the next; it grows as texts need: the letter masks of
+// the text's places and two rows of bit masks.
+let letterMasks = new Int32Array(64);
 let currentRow = new Int32Array(64);
 let previousRow = new Int32Array(64);
 
-function ensureRows(size: number): void {
+function ensureScratch(size: number): void {
   if (currentRow.length >= size) return;
   const length = Math.max(size, currentRow.length * 2);
+  letterMasks = new Int32Array(length);
   currentRow = new Int32Array(length);
   previousRow = new Int32Array(length);
+}
+
+/** Errors over the pattern's length plus the distance from the expected place. */
+function scoreAt(
+  errors: number,
+  at: number,
+  patternLength: number,
+  options: FuzzyMatchOptions,
+): number {
+  const accuracy = errors / patternLength;
+  const proximity = Math.abs(options.location - at);
+  if (!options.distance) return proximity ? 1 : accuracy;
+  return accuracy + proximity / options.distance;
 }
 
 function compiledBitapScore(
@@ -60,58 +105,67 @@ function compiledBitapScore(
   compiled: BitapPattern,
   options: FuzzyMatchOptions,
 ): number | undefined {
-  const { location: loc, distance } = options;
+  const loc = options.location;
   const pattern = compiled.text;
-  const patternLength = pattern.length;
-  const score = (errors: number, at: number): number => {
-    const accuracy = errors / patternLength;
-    const proximity = Math.abs(loc - at);
-    if (!distance) return proximity ? 1 : accuracy;
-    return accuracy + proximity / distance;
-  };
+  const patternLength = compiled.length;
+  const textLength = text.length;
+
+  if (!compiled.mayMatch(text)) return undefined;
 
   // Exact occurrences near the expected place tighten the threshold before the search.
   let threshold = options.threshold;
   let exact = text.indexOf(pattern, loc);
   if (exact !== -1) {
-    threshold = Math.min(score(0, exact), threshold);
+    const exactScore = scoreAt(0, exact, patternLength, options);
+    // Nothing scores below an exact match at the expected place.
+    if (exact === loc && exactScore <= threshold) return exactScore;
+    threshold = Math.min(exactScore, threshold);
     exact = text.lastIndexOf(pattern, loc + patternLength);
-    if (exact !== -1) threshold = Math.min(score(0, exact), threshold);
+    if (exact !== -1) threshold = Math.min(scoreAt(0, exact, patternLength, options), threshold);
   }
 
-  const alphabet = compiled.alphabet;
   const matchMask = 1 << (patternLength - 1);
   let bestLocation = -1;
-  let binMax = patternLength + text.length;
-  ensureRows(loc + binMax + patternLength + 3);
+  let binMax = patternLength + textLength;
+  ensureScratch(loc + binMax + patternLength + 3);
   let row = currentRow;
   let lastRow = previousRow;
+  // Each letter's mask is looked up once per text, when a row first reaches it; past the end of
+  // the text no letter matches.
+  const masks = letterMasks;
+  masks.fill(0, textLength, textLength + patternLength);
+  let masked = 0;
   for (let errors = 0; errors < patternLength; errors++) {
     // How far from the expected place a match with this many errors may still lie.
     let binMin = 0;
     let binMid = binMax;
     while (binMin < binMid) {
-      if (score(errors, loc + binMid) <= threshold) binMin = binMid;
+      if (scoreAt(errors, loc + binMid, patternLength, options) <= threshold) binMin = binMid;
       else binMax = binMid;
       binMid = Math.floor((binMax - binMin) / 2 + binMin);
     }
     binMax = binMid;
     let start = Math.max(1, loc - binMid + 1);
-    const finish = Math.min(loc + binMid, text.length) + patternLength;
+    const finish = Math.min(loc + binMid, textLength) + patternLength;
 
-    row.fill(0, 0, finish + 3);
-    row[finish + 1] = (1 << errors) - 1;
+    for (const reach = Math.min(finish, textLength); masked < reach; masked++)
+      masks[masked] = compiled.maskOf(text.charCodeAt(masked));
+
+    // Rows are not cleared: the entries a row leaves unset lie where a match would score worse
+    // than the best one found, so what they hold from before cannot change the answer.
+    let bits = (1 << errors) - 1;
+    row[finish + 1] = bits;
+    let lastNext = lastRow[finish + 1] as number;
     for (let j = finish; j >= start; j--) {
-      // Past the end of the text no letter matches.
-      const charMatch = j - 1 < text.length ? (alphabet.get(text.charCodeAt(j - 1)) ?? 0) : 0;
-      let bits = (((row[j + 1] as number) << 1) | 1) & charMatch;
+      bits = ((bits << 1) | 1) & (masks[j - 1] as number);
       if (errors > 0) {
-        const lastNext = lastRow[j + 1] as number;
-        bits |= ((lastNext | (lastRow[j] as number)) << 1) | 1 | lastNext;
+        const last = lastRow[j] as number;
+        bits |= ((lastNext | last) << 1) | 1 | lastNext;
+        lastNext = last;
       }
       row[j] = bits;
       if (bits & matchMask) {
-        const candidate = score(errors, j - 1);
+        const candidate = scoreAt(errors, j - 1, patternLength, options);
         if (candidate <= threshold) {
           threshold = candidate;
           bestLocation = j - 1;
@@ -121,9 +175,11 @@ function compiledBitapScore(
       }
     }
     // One more error could not beat the best score found.
-    if (score(errors + 1, loc) > threshold) break;
-    // This row is the next one's last row (every entry the next one reads was set above).
-    [row, lastRow] = [lastRow, row];
+    if (scoreAt(errors + 1, loc, patternLength, options) > threshold) break;
+    // This row is the next one's last row.
+    const done = row;
+    row = lastRow;
+    lastRow = done;
   }
   return bestLocation >= 0 ? threshold : undefined;
 }
@@ -137,7 +193,7 @@ export function bitapScore(
   pattern: string,
   options: FuzzyMatchOptions = pageSearchMatchOptions,
 ): number | undefined {
-  return compiledBitapScore(text, compilePattern(pattern), options);
+  return compiledBitapScore(text, new BitapPattern(pattern, options.threshold), options);
 }
 
 /** The best score of a text that is not the query itself. */
@@ -163,7 +219,7 @@ export function fuzzySearch(
   if (pattern.length === 0) return [];
   const long = pattern.length > options.maxPatternLength;
   const words = long ? queryWords(pattern) : [];
-  const compiled = long ? undefined : compilePattern(pattern);
+  const compiled = long ? undefined : new BitapPattern(pattern, options.threshold);
   const matches: FuzzyMatch[] = [];
   texts.forEach((text, index) => {
     const matchedText = text.trim();

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { PageConfig } from '../../app-description/page-config';
 import { customPageFixture } from '../../shell/test-support/page-fixtures';
+import { pageSearchMatchOptions } from './bitap-matcher';
 import { pageSearchCorpus, searchPages, type SearchablePageEntry } from './search-pages';
+import { referenceFuzzySearch } from './test-support/reference-matcher';
 import {
   alternatives,
   leadingBlank,
@@ -74,5 +77,70 @@ describe('searchPages', () => {
 
   it('matches a long query by its words', () => {
     expect(titles('send this text hundreds of times please')).toEqual(['Text Repeaters App']);
+  });
+});
+
+describe('searchPages over a larger route table', () => {
+  // The search step written out plainly, over the plain matcher.
+  function plainSearchPages(entries: readonly SearchablePageEntry[], query: string) {
+    if (query === '') return [];
+    const corpus = pageSearchCorpus(entries);
+    const found: PageConfig[] = [];
+    for (const match of referenceFuzzySearch([...corpus.keys()], query, pageSearchMatchOptions)) {
+      for (const page of corpus.get(match.matchedText) ?? []) {
+        if (!found.some((other) => other.equals(page))) found.push(page);
+      }
+    }
+    return found;
+  }
+
+  const words = ['spam', 'bomb', 'text', 'repeater', 'sender', 'Theme', 'dark', 'café', 'status'];
+  // Keyword lists that join alike, begin or end with a space, or repeat a page by value.
+  const keywordLists = (i: number): string[][] => [
+    [words[i % 9]!, words[(i * 4) % 9]!],
+    [`${words[i % 9]!} ${words[(i * 4) % 9]!}`],
+    ['', words[(i * 2) % 9]!],
+    [`${words[(i * 5) % 9]!} `],
+    [words[(i * 5) % 9]!],
+    [words[i % 9]!, words[(i * 2) % 9]!, `tag${i % 13}`],
+    [],
+  ];
+  const pageOf = (i: number) =>
+    customPageFixture(
+      { title: `Page ${i}`, keywords: keywordLists(i)[i % 7]! },
+      `/custompage_${i % 150}`,
+    );
+  const pages = Array.from({ length: 210 }, (_, i) => pageOf(i));
+  // Every fifth page again, as the same config and as an equal one.
+  const again = pages.filter((_, i) => i % 5 === 0).flatMap((page, i) => [page, pageOf(i * 5)]);
+  const entries = [...pages, ...again].map((page) => ({ page }));
+  const queries = [
+    'spam',
+    'bomb txet',
+    'repeater',
+    'reapeter',
+    'them',
+    'CAFÉ',
+    'cafe',
+    'tag7',
+    'sender cafe',
+    ' ',
+    's',
+    'bomb spam sender text repeater status',
+  ];
+
+  it.each(queries)('finds for %j what the plain search step finds', (query) => {
+    const found = searchPages(entries, query);
+    expect(found).toEqual(plainSearchPages(entries, query));
+    expect(found.length).toBeGreaterThan(0);
+  });
+
+  it('answers a table by its own pages, whatever table was searched before', () => {
+    const other = entries.slice(0, 20).reverse();
+    for (const query of queries) {
+      expect(searchPages(other, query)).toEqual(plainSearchPages(other, query));
+      expect(searchPages(entries, query)).toEqual(plainSearchPages(entries, query));
+      expect(searchPages([...entries], query)).toEqual(plainSearchPages(entries, query));
+    }
   });
 });
