@@ -62,7 +62,7 @@ export function deviceSystemBars(plugins: () => Promise<SystemBarsPlugins>): Sys
   };
 }
 
-/** The status-bar plug-in is loaded on a device only, so that the browser build carries none of it. */
+/** The status-bar plug-in loads on a device only, so that the browser build carries none of it. */
 async function capacitorSystemBars(): Promise<SystemBarsPlugins> {
   const { StatusBar, Style } = await import('@capacitor/status-bar');
   return {
@@ -79,7 +79,9 @@ async function capacitorSystemBars(): Promise<SystemBarsPlugins> {
 let current: SystemBarsControl | undefined;
 
 function pickSystemBars(): SystemBarsControl {
-  return runningPlatform() === 'web' ? browserSystemBars() : deviceSystemBars(capacitorSystemBars);
+  return runningPlatform() === 'web'
+    ? browserSystemBars()
+    : deviceSystemBars(capacitorSystemBars);
 }
 
 export function systemBars(): SystemBarsControl {

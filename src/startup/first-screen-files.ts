@@ -1,6 +1,6 @@
-// The page carries the links of the first screen's files (the home picture, the UI chunk, its
-// styles and fonts) in an inert template, so that nothing competes with the entry script while
-// it loads; the entry makes them live once the ad start-up has begun.
+// The page carries the links of the first screen's files (the home picture, the UI's scripts,
+// the web fonts) in an inert template, so that nothing competes with the entry script while it
+// loads; the entry makes them live once the ad start-up has begun.
 
 /** The id of that template in `index.html`; the build writes the UI's links into it. */
 export const firstScreenTemplateId = 'first-screen-files';
