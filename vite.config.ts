@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { preactCompatAliases } from './compat-aliases.ts';
 import { appPolicySources } from './src/platform/security/app-policy-sources.ts';
 import { appContentSecurityPolicy } from './src/platform/security/content-security-policy.ts';
+import { firstScreenTemplateId } from './src/startup/first-screen-files.ts';
 
 /**
  * The app's content policy, first in the page's head so it holds before anything loads. Only
@@ -29,10 +30,7 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-/**
- * The web fonts the first screen draws; preloaded so they come with the scripts, at low
- * priority so that they do not hold up the entry script (the ad start-up waits for it).
- */
+/** The web fonts the first screen draws, requested with the UI's files. */
 const firstScreenFonts =
   /^assets\/(roboto-latin-(300|400)-normal|lato-latin-700-normal)-[^/]+\.woff2$/;
 
@@ -80,8 +78,10 @@ function compileWholeOnLoad(hint = '//# allFunctionsCalledOnLoad'): Plugin {
 
 /**
  * The UI chunk is imported dynamically (so it evaluates in a task of its own), which would make
- * the browser fetch it only once the start-up code runs. Preloading it from the page lets both
- * downloads run side by side; the first screen's fonts come along the same way.
+ * the browser fetch it only once the start-up code runs. Its files and the first screen's fonts
+ * go into the page's inert template of the first screen's files instead, beside the home
+ * picture, and the entry makes them live as soon as the ad start-up has begun: they load while
+ * the ads start, and nothing competes with the entry script before that.
  */
 function preloadFirstScreen(): Plugin {
   return {
@@ -89,40 +89,65 @@ function preloadFirstScreen(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const files = Object.values(context.bundle ?? {});
         const ui = files.find((chunk) => chunk.type === 'chunk' && isUiChunk(chunk));
         const base = context.server?.config.base ?? '/';
-        const link = (rel: string, file: string, extra: Record<string, string> = {}) => ({
-          tag: 'link',
-          attrs: { rel, crossorigin: '', href: base + file, ...extra },
-          injectTo: 'head' as const,
-        });
+        const link = (rel: string, file: string, extra = '') =>
+          `<link rel="${rel}" crossorigin="" href="${base}${file}"${extra}>`;
         const fonts = files
           .filter((file) => file.type === 'asset' && firstScreenFonts.test(file.fileName))
-          .map((file) =>
-            link('preload', file.fileName, {
-              as: 'font',
-              type: 'font/woff2',
-              fetchpriority: 'low',
-            }),
-          );
-        if (!ui || ui.type !== 'chunk') return fonts;
-        const entryImports = new Set(
-          files.flatMap((file) => (file.type === 'chunk' && file.isEntry ? file.imports : [])),
-        );
-        return [
-          ...fonts,
-          // Fetched early but not applied here: a stylesheet would hold up the entry script and
-          // the launch screen; the UI chunk's import applies it before the UI evaluates.
-          ...[...(ui.viteMetadata?.importedCss ?? [])].map((file) =>
-            link('preload', file, { as: 'style' }),
+          .map((file) => link('preload', file.fileName, ' as="font" type="font/woff2"'));
+        const entryFiles = new Set(
+          files.flatMap((file) =>
+            file.type === 'chunk' && file.isEntry ? [file.fileName, ...file.imports] : [],
           ),
-          // The entry's own imports are preloaded by Vite already.
-          ...[ui.fileName, ...ui.imports]
-            .filter((file) => !entryImports.has(file))
-            .map((file) => link('modulepreload', file)),
-        ];
+        );
+        const uiFiles =
+          ui?.type === 'chunk'
+            ? [
+                // Fetched, not applied: the UI chunk's import applies it before the UI evaluates.
+                ...[...(ui.viteMetadata?.importedCss ?? [])].map((file) =>
+                  link('preload', file, ' as="style"'),
+                ),
+                // The entry and its own imports are there already.
+                ...[ui.fileName, ...ui.imports]
+                  .filter((file) => !entryFiles.has(file))
+                  .map((file) => link('modulepreload', file)),
+              ]
+            : [];
+        const template = html.indexOf(`<template id="${firstScreenTemplateId}"`);
+        const end = template < 0 ? -1 : html.indexOf('</template>', template);
+        if (end < 0) throw new Error(`index.html lacks the template "${firstScreenTemplateId}"`);
+        const links = [...fonts, ...uiFiles].map((tag) => `  ${tag}\n    `).join('');
+        return html.slice(0, end) + links + html.slice(end);
+      },
+    },
+  };
+}
+
+/**
+ * The entry script runs as soon as it has loaded and before the first frame: the launch
+ * screen's first paint would otherwise come first and hold up the ad start-up, and the end of
+ * the parse (the page's first layout) would join the entry's task. Neither waits for the other
+ * now; the launch screen is painted right after the entry's first task.
+ */
+function entryBeforeFirstFrame(): Plugin {
+  return {
+    name: 'entry-before-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const entry = Object.values(context.bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.isEntry,
+        );
+        const base = context.server?.config.base ?? '/';
+        const src = html.indexOf(`src="${base}${entry?.fileName}"`);
+        const open = html.lastIndexOf('<script ', src);
+        if (!entry || src < 0 || open < 0) throw new Error('index.html lacks the entry script');
+        const rest = html.slice(open + '<script '.length);
+        return `${html.slice(0, open)}<script blocking="render" async ${rest}`;
       },
     },
   };
@@ -156,11 +181,18 @@ export default defineConfig({
   plugins: [
     react(),
     preloadFirstScreen(),
+    entryBeforeFirstFrame(),
     compileWholeOnLoad(),
     contentSecurityPolicy(),
     mapsBesideTheBuild(),
   ],
   resolve: { alias: preactCompatAliases },
   server: { host: '127.0.0.1' },
-  build: { sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },
+  build: {
+    sourcemap: 'hidden',
+    chunkSizeWarningLimit: 1500,
+    // Every engine the app runs in (Chromium's web views, Safari 17 and later) knows
+    // modulepreload; the polyfill would only add work to the entry before the ad start-up.
+    modulePreload: { polyfill: false },
+  },
 });

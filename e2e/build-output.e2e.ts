@@ -63,8 +63,23 @@ describe('the shipped build', () => {
     expect((await scripts()).filter((text) => text.includes('react.dev/errors'))).toEqual([]);
   });
 
-  it('preloads the fonts of the first screen, which its styles declare', async () => {
-    const html = await readFile(join(dist, 'index.html'), 'utf8');
+  it("holds the first screen's files, its fonts among them, inert until the entry asks", async () => {
+    const page = await readFile(join(dist, 'index.html'), 'utf8');
+    const template = /<template id="first-screen-files">([\s\S]*?)<\/template>/.exec(page);
+    expect(template).not.toBeNull();
+    // Outside the template the page loads the entry script alone, with its own imports.
+    const outside = page.replace(template![0], '');
+    const entry = /<script[^>]* type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(
+      outside,
+    )?.[1];
+    const entryCode = await readFile(join(dist, entry!), 'utf8');
+    for (const [, rel, file] of outside.matchAll(/<link rel="(\w+)"[^>]*href="\/([^"]+)"/g)) {
+      expect({ rel, imported: entryCode.includes(file!.split('/').pop()!) }).toEqual({
+        rel: 'modulepreload',
+        imported: true,
+      });
+    }
+    const html = template![1]!;
     const preloaded = [...html.matchAll(/<link rel="preload"[^>]*href="\/([^"]+\.woff2)"/g)].map(
       ([, file]) => file!,
     );
@@ -75,8 +90,8 @@ describe('the shipped build', () => {
     ]);
     // No stylesheet holds up the entry script, and the UI's import waits for none: its styles
     // come inside the UI script, whose fonts are the ones preloaded.
-    expect(html).not.toMatch(/<link rel="stylesheet"/);
-    expect(html).not.toMatch(/as="style"/);
+    expect(page).not.toMatch(/<link rel="stylesheet"/);
+    expect(page).not.toMatch(/as="style"/);
     const ui = /<link rel="modulepreload"[^>]*href="\/(assets\/attach-root-[^"]+\.js)"/.exec(
       html,
     )?.[1];
@@ -84,7 +99,7 @@ describe('the shipped build', () => {
     const uiScript = await readFile(join(dist, ui!), 'utf8');
     expect(uiScript).toContain('@font-face');
     for (const file of preloaded) expect(uiScript).toContain(file.split('/').pop());
-    // The home dashboard's picture comes with the scripts, not after the first render.
+    // The home dashboard's picture is fetched while the ads start, not after the first render.
     expect(html).toMatch(
       /<link\s+rel="preload"\s+as="image"[^>]*href="\/downloaded_assets\/file_1670172489043\.jpg"/,
     );
@@ -92,7 +107,9 @@ describe('the shipped build', () => {
 
   it('has the scripts of the start compiled whole on load, their maps still in line', async () => {
     const html = await readFile(join(dist, 'index.html'), 'utf8');
-    const entry = /<script type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(html)?.[1];
+    const entry = /<script[^>]* type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(
+      html,
+    )?.[1];
     const ui = /<link rel="modulepreload"[^>]*href="\/(assets\/attach-root-[^"]+\.js)"/.exec(
       html,
     )?.[1];

@@ -16,6 +16,36 @@ describe('start-up', () => {
     await app.close();
   });
 
+  it("paints the first frame and fetches the first screen's files only once the ads start", async () => {
+    const app = await openApp({ overrides: { ads: { applovin: { startLatencyMs: 600 } } } });
+    await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+    const { marks, paints, files } = await app.page.evaluate(() => ({
+      marks: Object.fromEntries(
+        performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime]),
+      ),
+      paints: performance.getEntriesByType('paint').map((paint) => paint.startTime),
+      files: performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+    }));
+    const firstScreen = [
+      /file_1670172489043\.jpg$/,
+      /assets\/attach-root-[^/]+\.js$/,
+      /assets\/roboto-latin-400-normal-[^/]+\.woff2$/,
+    ];
+    // The entry runs before the launch screen's first paint.
+    expect(paints).not.toEqual([]);
+    for (const paint of paints) expect(paint).toBeGreaterThan(marks['ad-start-up-begin']!);
+    for (const file of firstScreen) {
+      const fetched = files.filter((entry) => file.test(entry.name));
+      expect(fetched, String(file)).toHaveLength(1);
+      expect(fetched[0]!.startTime).toBeGreaterThanOrEqual(marks['ad-start-up-begin']!);
+      expect(fetched[0]!.responseEnd).toBeLessThan(marks['ad-start-up-end']!);
+    }
+    await app.close();
+  });
+
   it('still starts the app when the ad start-up fails', async () => {
     const envelopes: string[] = [];
     // A simulated Android device that reports no SDK level makes the ad start-up fail.

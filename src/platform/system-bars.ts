@@ -1,3 +1,6 @@
+// Capacitor's core comes with the entry anyway; a dynamic import of it would only make the
+// bundle build a namespace object of it at start.
+import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { runningPlatform } from './running-platform';
 
 // The style of the system bars (the status bar and the navigation bar) above and below the
@@ -59,11 +62,9 @@ export function deviceSystemBars(plugins: () => Promise<SystemBarsPlugins>): Sys
   };
 }
 
-/** Loaded on a device only, so that the browser build carries none of it. */
+/** The status-bar plug-in loads on a device only, so that the browser build carries none of it. */
 async function capacitorSystemBars(): Promise<SystemBarsPlugins> {
-  const [{ StatusBar, Style }, { SystemBars, SystemBarsStyle, SystemBarType }] = await Promise.all(
-    [import('@capacitor/status-bar'), import('@capacitor/core')],
-  );
+  const { StatusBar, Style } = await import('@capacitor/status-bar');
   return {
     setStatusBarStyle: (style) =>
       StatusBar.setStyle({ style: style === 'DARK' ? Style.Dark : Style.Light }),

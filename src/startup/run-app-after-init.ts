@@ -1,5 +1,6 @@
 import type { AppConfig } from '../app-description/app-config';
 import { startAdNetworks } from '../ads/start-ad-networks';
+import { requestFirstScreenFiles } from './first-screen-files';
 import { handleZoneError } from './guarded-zone';
 import { startUi } from './start-ui';
 
@@ -27,4 +28,7 @@ export function runAppAfterInit(
       start(config);
     },
   );
+  // The first screen's files load while the ads start; asked for in a task of their own, as
+  // each request costs the page a while and the entry's task is long enough.
+  setTimeout(requestFirstScreenFiles, 0);
 }

@@ -3,7 +3,7 @@ import { buildBaseTheme } from '../generated/base-theme';
 import { makeBaseTheme } from './base-theme-recipe';
 import { muiThemeOf } from './mui-theme';
 import { buildColorScheme, type ColorScheme } from './color-scheme';
-import { buildDashboardTheme, buildPageTheme } from './page-theme-recipes';
+import { buildDashboardTheme, buildPageTheme, derivePageTheme } from './page-theme-recipes';
 import type { AppTheme } from './theme-fields';
 import { muiVariantOfRole, typeScaleRoles, typeScaleSizes } from './type-scale';
 
@@ -153,6 +153,19 @@ describe('a base theme from a dark scheme', () => {
     expect(theme.textStyles.primarySurface.bodyMedium.color).toBe('rgb(224, 224, 224)');
     expect(theme.iconStyles.primarySurface.color).toBe('rgb(224, 224, 224)');
     expect(mui.palette.divider).toBe('rgba(224, 224, 224, 0.1216)');
+  });
+});
+
+describe('page themes derived from one base theme', () => {
+  it('take the slots and styles of the scheme each is derived from', () => {
+    const base = buildBaseTheme();
+    const light = derivePageTheme(base, buildColorScheme(), base.appBar);
+    const dark = derivePageTheme(base, { ...buildColorScheme(), brightness: 'dark' }, base.appBar);
+    expect(light.colorSlots.applyElevationOverlay).toBe(false);
+    expect(dark.colorSlots.applyElevationOverlay).toBe(true);
+    expect(dark.colorSlots.primary).toBe('rgb(181, 218, 234)');
+    expect(derivePageTheme(base, buildColorScheme(), base.appBar)).toEqual(light);
+    expect(light.textStyles.general.bodyMedium.color).toBe(black);
   });
 });
 
