@@ -1,7 +1,7 @@
 import { debugPrint } from '../../platform/debug-print';
 import type { Navigator } from '../../shell/navigator';
 import { handleZoneError } from '../../startup/guarded-zone';
-import { afterNextFrame } from './after-next-frame';
+import { afterNextPaint } from '../../platform/after-next-paint';
 import { launchNoticeShownKey, preferenceStore, type TruthValueStore } from './launch-notice-flag';
 import { loadLaunchNotice, type LaunchNoticeCode } from './prefetch-launch-notice';
 
@@ -14,7 +14,8 @@ export interface LaunchNoticeCheckDeps {
 
 const defaultDeps: LaunchNoticeCheckDeps = {
   preferences: preferenceStore,
-  afterNextFrame,
+  // Only a drawn frame opens the notice: a hidden page waits until it is shown.
+  afterNextFrame: (callback) => void afterNextPaint(null).then(callback),
   loadLaunchNotice,
 };
 
