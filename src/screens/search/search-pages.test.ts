@@ -17,16 +17,89 @@ import {
 const titles = (query: string, entries: readonly SearchablePageEntry[] = searchFixtureEntries) =>
   searchPages(entries, query).map((page) => page.title);
 
+/** The corpus built the plain way: a map from each page's joined keywords to its pages. */
+function plainCorpus(entries: readonly SearchablePageEntry[]): Map<string, PageConfig[]> {
+  const corpus = new Map<string, PageConfig[]>();
+  for (const { page } of entries) {
+    if (page.keywords.length === 0) continue;
+    const key = page.keywords.join(' ');
+    corpus.set(key, [...(corpus.get(key) ?? []), page]);
+  }
+  return corpus;
+}
+
 describe('pageSearchCorpus', () => {
   it("joins each page's keywords with spaces, shares a text between equal joins, skips pages without keywords", () => {
     const corpus = pageSearchCorpus(searchFixtureEntries);
-    expect([...corpus.keys()]).toEqual([
+    expect(corpus.texts).toEqual([
       'spam bomb',
       'text repeater',
       ' spam',
       'alternatives compared side by side mods',
     ]);
-    expect(corpus.get('spam bomb')).toEqual([spamBomb, spamBombToo, spamBomb]);
+    expect(corpus.pages[0]).toEqual([spamBomb, spamBombToo, spamBomb]);
+  });
+
+  const page = (n: number, keywords: string[]) =>
+    customPageFixture({ title: `Page ${n}`, keywords }, `/custompage_${n}`);
+  const shared = page(1, ['a', 'b']);
+  it.each<[string, PageConfig[]]>([
+    [
+      'equal joins of different splits',
+      [
+        page(1, ['a b', 'c']),
+        page(2, ['a', 'b c']),
+        page(3, ['a', 'b', 'c']),
+        page(4, ['a b c']),
+        page(5, ['a', 'b']),
+        page(6, ['a b']),
+      ],
+    ],
+    [
+      'lists that are the start of others',
+      [page(1, ['a', 'b']), page(2, ['a']), page(3, ['a', 'b', 'c']), page(4, ['a'])],
+    ],
+    ['empty keyword lists', [page(1, []), page(2, ['x']), page(3, []), page(4, ['x'])]],
+    ['only empty keyword lists', [page(1, []), page(2, [])]],
+    [
+      'repeated and value-equal page configs',
+      [shared, page(2, ['b']), shared, page(1, ['a', 'b']), page(1, ['a b'])],
+    ],
+    [
+      'texts with outer and inner spaces',
+      [
+        page(1, ['', 'spam']),
+        page(2, [' spam']),
+        page(3, ['spam', '']),
+        page(4, ['spam ']),
+        page(5, ['']),
+        page(6, ['', '']),
+        page(7, [' ']),
+        page(8, ['  ']),
+        page(9, ['', '', '']),
+        page(10, ['a', '', 'b']),
+        page(11, ['a  b']),
+        page(12, ['a ', ' b']),
+        page(13, ['spam']),
+      ],
+    ],
+    [
+      'other white space, which does not split',
+      [page(1, ['a\tb']), page(2, ['a', 'b']), page(3, ['a\u00a0b']), page(4, ['a b'])],
+    ],
+    [
+      'the order of first appearance',
+      [page(1, ['b']), page(2, ['a']), page(3, ['b']), page(4, ['c', 'a']), page(5, ['a'])],
+    ],
+  ])('groups %s as the plain build does', (_case, table) => {
+    const entries = table.map((config) => ({ page: config }));
+    const plain = plainCorpus(entries);
+    const corpus = pageSearchCorpus(entries);
+    expect(corpus.texts).toEqual([...plain.keys()]);
+    // Pages compared as objects, so that a value-equal copy cannot stand in for its original.
+    const ids = (lists: Iterable<readonly PageConfig[]>) =>
+      [...lists].map((list) => list.map((config) => table.indexOf(config)));
+    expect(ids(corpus.pages)).toEqual(ids(plain.values()));
   });
 });
 
@@ -84,7 +157,7 @@ describe('searchPages over a larger route table', () => {
   // The search step written out plainly, over the plain matcher.
   function plainSearchPages(entries: readonly SearchablePageEntry[], query: string) {
     if (query === '') return [];
-    const corpus = pageSearchCorpus(entries);
+    const corpus = plainCorpus(entries);
     const found: PageConfig[] = [];
     for (const match of referenceFuzzySearch([...corpus.keys()], query, pageSearchMatchOptions)) {
       for (const page of corpus.get(match.matchedText) ?? []) {

@@ -9,21 +9,55 @@ export interface SearchablePageEntry {
 }
 
 /**
- * The pages by their joined keywords, in the order the texts first appear in the route table.
- * Pages without keywords are left out; pages whose joined keywords are equal share one text.
+ * The corpus of a route table: the distinct joined keywords of its pages, in the order they first
+ * appear, and beside each text its pages in route-table order. Pages without keywords are left
+ * out; pages whose joined keywords are equal share one text.
  */
-export function pageSearchCorpus(
-  entries: readonly SearchablePageEntry[],
-): Map<string, PageConfig[]> {
-  const corpus = new Map<string, PageConfig[]>();
-  for (const { page } of entries) {
-    if (page.keywords.length === 0) continue;
-    const key = page.keywords.join(' ');
-    const pages = corpus.get(key);
-    if (pages) pages.push(page);
-    else corpus.set(key, [page]);
+export interface PageSearchCorpus {
+  readonly texts: readonly string[];
+  readonly pages: readonly (readonly PageConfig[])[];
+}
+
+/** A run of words in the corpus being built: the index of its text, and the longer runs. */
+interface WordRun {
+  text?: number;
+  next?: Map<string, WordRun>;
+}
+
+function longerRun(run: WordRun, word: string): WordRun {
+  run.next ??= new Map();
+  let longer = run.next.get(word);
+  if (!longer) {
+    longer = {};
+    run.next.set(word, longer);
   }
-  return corpus;
+  return longer;
+}
+
+export function pageSearchCorpus(entries: readonly SearchablePageEntry[]): PageSearchCorpus {
+  const texts: string[] = [];
+  const pages: PageConfig[][] = [];
+  // Pages are grouped by the words of their joined keywords (the text split at each space),
+  // walked one by one: a keyword without a space is its own word, a long-lived string whose hash
+  // the engine keeps, where a joined text would be a fresh string to hash for every page. Equal
+  // words give equal texts, however the keywords split them, and only each new text is joined.
+  const root: WordRun = {};
+  for (const { page } of entries) {
+    const { keywords } = page;
+    if (keywords.length === 0) continue;
+    let run = root;
+    for (const keyword of keywords) {
+      if (keyword.includes(' ')) for (const word of keyword.split(' ')) run = longerRun(run, word);
+      else run = longerRun(run, keyword);
+    }
+    if (run.text === undefined) {
+      run.text = texts.length;
+      texts.push(keywords.join(' '));
+      pages.push([]);
+    }
+    pages[run.text]!.push(page);
+  }
+  return { texts, pages };
 }
 
 /**
@@ -55,13 +89,18 @@ export function searchPages(
   if (query.length === 0) return [];
   const corpus = pageSearchCorpus(entries);
   const found = new PageConfigSet();
-  if (corpus.size > 0) {
-    for (const match of fuzzySearch([...corpus.keys()], query, options)) {
-      // The matcher answers the trimmed text, so a key with surrounding spaces finds nothing.
-      const pages = corpus.get(match.matchedText);
-      if (!pages) continue;
-      for (const page of pages) found.add(page);
+  if (corpus.texts.length === 0) return found.ordered;
+  let byText: Map<string, readonly PageConfig[]> | undefined;
+  for (const { index, matchedText } of fuzzySearch(corpus.texts, query, options)) {
+    let pages = corpus.pages[index];
+    // The matcher answers the trimmed text, which is looked up as a text of its own: so a text
+    // with surrounding spaces finds nothing, or the pages of the text it trims to.
+    if (matchedText !== corpus.texts[index]) {
+      byText ??= new Map(corpus.texts.map((text, at) => [text, corpus.pages[at]!]));
+      pages = byText.get(matchedText);
     }
+    if (!pages) continue;
+    for (const page of pages) found.add(page);
   }
   return found.ordered;
 }
