@@ -18,18 +18,26 @@ export interface PageSearchCorpus {
   readonly pages: readonly (readonly PageConfig[])[];
 }
 
-/** A run of words in the corpus being built: the index of its text, and the longer runs. */
+/**
+ * A run of words met in the route table: its joined text, its pages when a page's keywords join
+ * to it, and the longer runs. All runs have the same fields, set from the start, so that the
+ * engine sees one shape.
+ */
 interface WordRun {
-  text?: number;
-  next?: Map<string, WordRun>;
+  readonly text: string;
+  pages: PageConfig[] | undefined;
+  next: Map<string, WordRun> | undefined;
 }
 
-function longerRun(run: WordRun, word: string): WordRun {
-  run.next ??= new Map();
-  let longer = run.next.get(word);
+function longerRun(run: WordRun, word: string, root: WordRun): WordRun {
+  let longer = run.next?.get(word);
   if (!longer) {
-    longer = {};
-    run.next.set(word, longer);
+    longer = {
+      text: run === root ? word : `${run.text} ${word}`,
+      pages: undefined,
+      next: undefined,
+    };
+    (run.next ??= new Map()).set(word, longer);
   }
   return longer;
 }
@@ -40,22 +48,27 @@ export function pageSearchCorpus(entries: readonly SearchablePageEntry[]): PageS
   // Pages are grouped by the words of their joined keywords (the text split at each space),
   // walked one by one: a keyword without a space is its own word, a long-lived string whose hash
   // the engine keeps, where a joined text would be a fresh string to hash for every page. Equal
-  // words give equal texts, however the keywords split them, and only each new text is joined.
-  const root: WordRun = {};
+  // words give equal texts, however the keywords split them, and each text is made once.
+  const root: WordRun = { text: '', pages: undefined, next: undefined };
   for (const { page } of entries) {
     const { keywords } = page;
     if (keywords.length === 0) continue;
     let run = root;
     for (const keyword of keywords) {
-      if (keyword.includes(' ')) for (const word of keyword.split(' ')) run = longerRun(run, word);
-      else run = longerRun(run, keyword);
+      // Only words are keys, so a keyword found needs no look for spaces.
+      const known = run.next?.get(keyword);
+      if (known) run = known;
+      else if (keyword.includes(' '))
+        for (const word of keyword.split(' ')) run = longerRun(run, word, root);
+      else run = longerRun(run, keyword, root);
     }
-    if (run.text === undefined) {
-      run.text = texts.length;
-      texts.push(keywords.join(' '));
-      pages.push([]);
+    let list = run.pages;
+    if (!list) {
+      list = run.pages = [];
+      texts.push(run.text);
+      pages.push(list);
     }
-    pages[run.text]!.push(page);
+    list.push(page);
   }
   return { texts, pages };
 }
@@ -65,14 +78,21 @@ export function pageSearchCorpus(entries: readonly SearchablePageEntry[]): PageS
  * equal routes, so only configs of the same route are compared.
  */
 class PageConfigSet {
-  private readonly byRoute = new Map<string, PageConfig[]>();
+  // Each route's first config, and the rare configs of a route held that differ from its first.
+  private readonly firstOfRoute = new Map<string, PageConfig>();
+  private readonly moreOfRoute = new Map<string, PageConfig[]>();
   readonly ordered: PageConfig[] = [];
 
   add(page: PageConfig): void {
-    const sameRoute = this.byRoute.get(page.route);
-    if (sameRoute?.some((other) => other === page || other.equals(page))) return;
-    if (sameRoute) sameRoute.push(page);
-    else this.byRoute.set(page.route, [page]);
+    const first = this.firstOfRoute.get(page.route);
+    if (!first) this.firstOfRoute.set(page.route, page);
+    else {
+      if (first === page || first.equals(page)) return;
+      const more = this.moreOfRoute.get(page.route);
+      if (more?.some((other) => other === page || other.equals(page))) return;
+      if (more) more.push(page);
+      else this.moreOfRoute.set(page.route, [page]);
+    }
     this.ordered.push(page);
   }
 }
