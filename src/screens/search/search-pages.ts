@@ -42,6 +42,7 @@ function longerRun(run: WordRun, word: string, root: WordRun): WordRun {
   return longer;
 }
 
+/** The corpus of `entries`, made anew on every call. */
 export function pageSearchCorpus(entries: readonly SearchablePageEntry[]): PageSearchCorpus {
   const texts: string[] = [];
   const pages: PageConfig[][] = [];
@@ -78,21 +79,14 @@ export function pageSearchCorpus(entries: readonly SearchablePageEntry[]): PageS
  * equal routes, so only configs of the same route are compared.
  */
 class PageConfigSet {
-  // Each route's first config, and the rare configs of a route held that differ from its first.
-  private readonly firstOfRoute = new Map<string, PageConfig>();
-  private readonly moreOfRoute = new Map<string, PageConfig[]>();
+  private readonly byRoute = new Map<string, PageConfig[]>();
   readonly ordered: PageConfig[] = [];
 
   add(page: PageConfig): void {
-    const first = this.firstOfRoute.get(page.route);
-    if (!first) this.firstOfRoute.set(page.route, page);
-    else {
-      if (first === page || first.equals(page)) return;
-      const more = this.moreOfRoute.get(page.route);
-      if (more?.some((other) => other === page || other.equals(page))) return;
-      if (more) more.push(page);
-      else this.moreOfRoute.set(page.route, [page]);
-    }
+    const sameRoute = this.byRoute.get(page.route);
+    if (sameRoute?.some((other) => other === page || other.equals(page))) return;
+    if (sameRoute) sameRoute.push(page);
+    else this.byRoute.set(page.route, [page]);
     this.ordered.push(page);
   }
 }
