@@ -29,16 +29,14 @@ interface WordRun {
   next: Map<string, WordRun> | undefined;
 }
 
-function longerRun(run: WordRun, word: string, root: WordRun): WordRun {
-  let longer = run.next?.get(word);
-  if (!longer) {
-    longer = {
-      text: run === root ? word : `${run.text} ${word}`,
-      pages: undefined,
-      next: undefined,
-    };
-    (run.next ??= new Map()).set(word, longer);
-  }
+/** Starts the run of `run`'s words and `word`, which `run` does not have yet. */
+function addRun(run: WordRun, word: string, root: WordRun): WordRun {
+  const longer: WordRun = {
+    text: run === root ? word : `${run.text} ${word}`,
+    pages: undefined,
+    next: undefined,
+  };
+  (run.next ??= new Map()).set(word, longer);
   return longer;
 }
 
@@ -59,9 +57,9 @@ export function pageSearchCorpus(entries: readonly SearchablePageEntry[]): PageS
       // Only words are keys, so a keyword found needs no look for spaces.
       const known = run.next?.get(keyword);
       if (known) run = known;
-      else if (keyword.includes(' '))
-        for (const word of keyword.split(' ')) run = longerRun(run, word, root);
-      else run = longerRun(run, keyword, root);
+      else if (!keyword.includes(' ')) run = addRun(run, keyword, root);
+      else
+        for (const word of keyword.split(' ')) run = run.next?.get(word) ?? addRun(run, word, root);
     }
     let list = run.pages;
     if (!list) {
