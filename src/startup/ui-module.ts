@@ -4,8 +4,22 @@
 // tasks of its own.
 let ui: Promise<typeof import('./attach-root')> | undefined;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Answers `module` once a task has passed after it came: when the ads have started before the
+ * UI's chunk is there, the first render then runs in a task of its own, not in the one that
+ * evaluates the chunk.
+ */
+export function afterATask<T>(
+  module: Promise<T>,
+  yieldTask: () => Promise<void> = nextTask,
+): Promise<T> {
+  return module.then((loaded) => yieldTask().then(() => loaded));
+}
+
 /** The UI chunk, imported once. */
 export function uiModule(): Promise<typeof import('./attach-root')> {
-  ui ??= import('./attach-root');
+  ui ??= afterATask(import('./attach-root'));
   return ui;
 }
