@@ -1,4 +1,5 @@
-import { requestInertFiles } from '../platform/inert-files';
+// With its extension: the build's config reads this module too.
+import { requestInertFiles } from '../platform/inert-files.ts';
 
 // The page carries the links of the first screen's files (the home picture, the UI's script,
 // the web fonts) in an inert template, so that nothing competes with the entry script while it

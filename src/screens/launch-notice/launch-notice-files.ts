@@ -1,4 +1,5 @@
-import { requestInertFiles } from '../../platform/inert-files';
+// With its extension: the build's config reads this module too.
+import { requestInertFiles } from '../../platform/inert-files.ts';
 
 /**
  * The id of the page's inert template of the notice dialog's scripts; the build writes their
