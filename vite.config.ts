@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { preactCompatAliases } from './compat-aliases.ts';
 import { appPolicySources } from './src/platform/security/app-policy-sources.ts';
 import { appContentSecurityPolicy } from './src/platform/security/content-security-policy.ts';
+import { launchNoticeTemplateId } from './src/screens/launch-notice/launch-notice-files.ts';
 import { firstScreenTemplateId } from './src/startup/first-screen-files.ts';
 
 /**
@@ -38,6 +39,18 @@ const firstScreenFonts =
 const isUiChunk = (chunk: { facadeModuleId?: string | null }) =>
   chunk.facadeModuleId?.endsWith('src/startup/attach-root.tsx') ?? false;
 
+/** The first launch's notice dialog, loaded while the ads start when it is due. */
+const isNoticeChunk = (chunk: { facadeModuleId?: string | null }) =>
+  chunk.facadeModuleId?.endsWith('src/screens/launch-notice/show-launch-notice.tsx') ?? false;
+
+/** Puts `links` at the end of the page's template `id`. */
+function fillTemplate(html: string, id: string, links: readonly string[]): string {
+  const template = html.indexOf(`<template id="${id}"`);
+  const end = template < 0 ? -1 : html.indexOf('</template>', template);
+  if (end < 0) throw new Error(`index.html lacks the template "${id}"`);
+  return html.slice(0, end) + links.map((tag) => `  ${tag}\n    `).join('') + html.slice(end);
+}
+
 /**
  * The entry and the UI chunk (with the chunks it imports) run nearly every function they hold during the start. A hint on
  * their first line has Chromium compile them whole while they load (off the main thread), not
@@ -57,9 +70,7 @@ function compileWholeOnLoad(hint = '//# allFunctionsCalledOnLoad'): Plugin {
           chunk.isEntry ||
           chunk === ui ||
           (ui?.imports.includes(chunk.fileName) ?? false) ||
-          // The first launch's notice dialog, loaded while the ads start when it is due.
-          (chunk.facadeModuleId?.endsWith('src/screens/launch-notice/show-launch-notice.tsx') ??
-            false);
+          isNoticeChunk(chunk);
         for (const chunk of chunks) {
           if (!onStart(chunk)) continue;
           chunk.code = `${hint}\n${chunk.code}`;
@@ -103,24 +114,34 @@ function preloadFirstScreen(): Plugin {
             file.type === 'chunk' && file.isEntry ? [file.fileName, ...file.imports] : [],
           ),
         );
-        const uiFiles =
-          ui?.type === 'chunk'
+        // The files of a chunk the entry imports dynamically; the entry's own are there already.
+        const chunkFiles = (
+          chunk: (typeof files)[number] | undefined,
+          skip: ReadonlySet<string>,
+        ) =>
+          chunk?.type === 'chunk'
             ? [
-                // Fetched, not applied: the UI chunk's import applies it before the UI evaluates.
-                ...[...(ui.viteMetadata?.importedCss ?? [])].map((file) =>
+                // Fetched, not applied: the chunk's import applies it before the chunk evaluates.
+                ...[...(chunk.viteMetadata?.importedCss ?? [])].map((file) =>
                   link('preload', file, ' as="style"'),
                 ),
-                // The entry and its own imports are there already.
-                ...[ui.fileName, ...ui.imports]
-                  .filter((file) => !entryFiles.has(file))
+                ...[chunk.fileName, ...chunk.imports]
+                  .filter((file) => !skip.has(file))
                   .map((file) => link('modulepreload', file)),
               ]
             : [];
-        const template = html.indexOf(`<template id="${firstScreenTemplateId}"`);
-        const end = template < 0 ? -1 : html.indexOf('</template>', template);
-        if (end < 0) throw new Error(`index.html lacks the template "${firstScreenTemplateId}"`);
-        const links = [...fonts, ...uiFiles].map((tag) => `  ${tag}\n    `).join('');
-        return html.slice(0, end) + links + html.slice(end);
+        const uiFiles = chunkFiles(ui, entryFiles);
+        // The dialog is imported from the UI's chunk, whose own files come with it.
+        const notice = files.find((chunk) => chunk.type === 'chunk' && isNoticeChunk(chunk));
+        const beforeNotice = new Set(entryFiles);
+        if (ui?.type === 'chunk')
+          for (const file of [ui.fileName, ...ui.imports]) beforeNotice.add(file);
+        const withFirstScreen = fillTemplate(html, firstScreenTemplateId, [...fonts, ...uiFiles]);
+        return fillTemplate(
+          withFirstScreen,
+          launchNoticeTemplateId,
+          chunkFiles(notice, beforeNotice),
+        );
       },
     },
   };

@@ -66,9 +66,11 @@ describe('the shipped build', () => {
   it("holds the first screen's files, its fonts among them, inert until the entry asks", async () => {
     const page = await readFile(join(dist, 'index.html'), 'utf8');
     const template = /<template id="first-screen-files">([\s\S]*?)<\/template>/.exec(page);
+    const noticeTemplate = /<template id="launch-notice-files">([\s\S]*?)<\/template>/.exec(page);
     expect(template).not.toBeNull();
-    // Outside the template the page loads the entry script alone, with its own imports.
-    const outside = page.replace(template![0], '');
+    expect(noticeTemplate).not.toBeNull();
+    // Outside the templates the page loads the entry script alone, with its own imports.
+    const outside = page.replace(template![0], '').replace(noticeTemplate![0], '');
     const entry = /<script[^>]* type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(
       outside,
     )?.[1];
@@ -99,6 +101,22 @@ describe('the shipped build', () => {
     const uiScript = await readFile(join(dist, ui!), 'utf8');
     expect(uiScript).toContain('@font-face');
     for (const file of preloaded) expect(uiScript).toContain(file.split('/').pop());
+    // The renderer comes inside the UI's one script: the start loads no other.
+    expect(
+      [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]),
+    ).toEqual([ui]);
+    const uiImports = [...uiScript.matchAll(/\bfrom\s*["'`]\.\/([^"'`]+)["'`]/g)].map((m) => m[1]);
+    expect(new Set(uiImports)).toEqual(new Set([entry!.split('/').pop()]));
+    // The notice dialog's scripts wait in a template of their own; the UI's script imports
+    // the dialog, and the template names nothing the start has loaded already.
+    const noticeFiles = [
+      ...noticeTemplate![1]!.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g),
+    ].map((m) => m[1]!);
+    expect(noticeFiles[0]).toMatch(/^assets\/show-launch-notice-[^/]+\.js$/);
+    expect(uiScript).toContain(noticeFiles[0]!.split('/').pop());
+    expect(noticeFiles).not.toContain(ui);
+    expect(noticeFiles).not.toContain(entry);
+    expect(noticeTemplate![1]).not.toMatch(/as="style"/);
     // The home dashboard's picture is fetched while the ads start, not after the first render.
     expect(html).toMatch(
       /<link\s+rel="preload"\s+as="image"[^>]*href="\/downloaded_assets\/file_1670172489043\.jpg"/,
@@ -129,7 +147,10 @@ describe('the shipped build', () => {
       expect(sourceAt(map, line, lines[line]!.indexOf(text))).toContain(source);
     }
     // Exactly the scripts the page loads for the start carry it, not the later screens.
-    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g)];
+    const firstScreen = /<template id="first-screen-files">([\s\S]*?)<\/template>/.exec(html)![1]!;
+    const preloaded = [
+      ...firstScreen.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g),
+    ];
     const onStart = new Set([entry, ...preloaded.map(([, file]) => file)]);
     // And the notice dialog's own chunk, which runs whole on the first launch.
     const assets = await filesUnder(join(dist, 'assets'));

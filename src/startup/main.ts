@@ -11,9 +11,11 @@ export function main(): void {
   captureTestOverrides();
   const config = buildAppConfig();
   runGuarded(config);
-  // The ad start-up has begun: the UI chunk (fetched since the page came) evaluates meanwhile.
+  // The ad start-up has begun: the UI chunk loads and evaluates meanwhile.
   void uiModule();
-  void prefetchLaunchNotice(config.legalNotice);
+  void prefetchLaunchNotice(config.legalNotice, () =>
+    uiModule().then((ui) => ui.loadLaunchNotice()),
+  );
 }
 
 main();

@@ -1,24 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadInTwoTasks } from './ui-module';
+import { afterATask } from './ui-module';
 
-describe('loadInTwoTasks', () => {
-  it('loads the views only once a task has passed after the renderer', async () => {
+describe('afterATask', () => {
+  it('answers the module only once a task has passed after it came', async () => {
     let passTask!: () => void;
     const yieldTask = vi.fn(() => new Promise<void>((resolve) => (passTask = resolve)));
-    const views = vi.fn(() => Promise.resolve('views'));
-    const loaded = loadInTwoTasks(() => Promise.resolve(), views, yieldTask);
+    let loaded = false;
+    const answer = afterATask(Promise.resolve('ui'), yieldTask).then((module) => {
+      loaded = true;
+      return module;
+    });
     await vi.waitFor(() => expect(yieldTask).toHaveBeenCalledTimes(1));
     await Promise.resolve();
-    expect(views).not.toHaveBeenCalled();
+    expect(loaded).toBe(false);
     passTask();
-    await expect(loaded).resolves.toBe('views');
-    expect(views).toHaveBeenCalledTimes(1);
+    await expect(answer).resolves.toBe('ui');
   });
 
-  it('stops at a renderer that fails to load, with its error', async () => {
+  it('passes a failed load on with its error, without waiting', async () => {
     const failure = new Error('chunk failed to load');
-    const views = vi.fn(() => Promise.resolve('views'));
-    await expect(loadInTwoTasks(() => Promise.reject(failure), views)).rejects.toBe(failure);
-    expect(views).not.toHaveBeenCalled();
+    const yieldTask = vi.fn(() => Promise.resolve());
+    await expect(afterATask(Promise.reject(failure), yieldTask)).rejects.toBe(failure);
+    expect(yieldTask).not.toHaveBeenCalled();
   });
 });

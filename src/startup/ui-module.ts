@@ -1,26 +1,25 @@
-// The UI (React, the components, the shell and its screens) is a chunk of its own. main imports
-// it as soon as the ad start-up has begun, so it evaluates while the ads start. The renderer
-// evaluates first, in a task of its own, and the app's views in the next: one task for all of it
-// would hold the page for longer than a frame budget allows.
+// The UI (the renderer, the shell and the first screen) is one chunk. main asks for it as soon
+// as the ad start-up has begun, so it loads and evaluates while the ads start: one file, one
+// compile and one evaluation on the start's path, where each file costs the busy page a few
+// tasks of its own.
 let ui: Promise<typeof import('./attach-root')> | undefined;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Loads the renderer, lets a task pass, then loads the views; a failed load stops there. */
-export function loadInTwoTasks<T>(
-  renderer: () => Promise<unknown>,
-  views: () => Promise<T>,
+/**
+ * Answers `module` once a task has passed after it came: when the ads have started before the
+ * UI's chunk is there, the first render then runs in a task of its own, not in the one that
+ * evaluates the chunk.
+ */
+export function afterATask<T>(
+  module: Promise<T>,
   yieldTask: () => Promise<void> = nextTask,
 ): Promise<T> {
-  return renderer()
-    .then(() => yieldTask())
-    .then(views);
+  return module.then((loaded) => yieldTask().then(() => loaded));
 }
 
+/** The UI chunk, imported once. */
 export function uiModule(): Promise<typeof import('./attach-root')> {
-  ui ??= loadInTwoTasks(
-    () => import('react-dom/client'),
-    () => import('./attach-root'),
-  );
+  ui ??= afterATask(import('./attach-root'));
   return ui;
 }

@@ -3,7 +3,7 @@ import type { Navigator } from '../../shell/navigator';
 import { handleZoneError } from '../../startup/guarded-zone';
 import { afterNextPaint } from '../../platform/after-next-paint';
 import { launchNoticeShownKey, preferenceStore, type TruthValueStore } from './launch-notice-flag';
-import { loadLaunchNotice, type LaunchNoticeCode } from './prefetch-launch-notice';
+import { loadLaunchNotice, type LaunchNoticeCode } from './launch-notice-code';
 
 export interface LaunchNoticeCheckDeps {
   readonly preferences: () => Promise<TruthValueStore>;

@@ -6,11 +6,15 @@ import { useNavigator } from '../../shell/navigator-context';
 import { usePageTheme } from '../../shell/page-theme';
 import { useCurrentRoute } from '../../shell/route-context';
 import { useAppConfig } from '../../shell/use-app-config';
+import { installStyleSheet } from '../../shell/style-sheets';
 import { useBackGuard } from '../../shell/use-back-guard';
 import { handleZoneError } from '../../startup/guarded-zone';
 import { launchNoticeBody } from './launch-notice-body';
-import './launch-notice-dialog.css';
+import dialogCss from './launch-notice-dialog.css?inline';
 import { handleNoticeLinkTap, noticeBodyHtml } from './notice-body-html';
+
+// Inside the dialog's script: opening it waits for no stylesheet file.
+installStyleSheet('launch-notice-dialog', dialogCss);
 
 /** A tapped link goes straight to the URL launcher: no can-launch test, nothing awaited. */
 function openNoticeLink(event: MouseEvent<HTMLElement>): void {
