@@ -4,17 +4,19 @@ import { captureTestOverrides } from '../platform/test-overrides';
 import { prefetchLaunchNotice } from '../screens/launch-notice/prefetch-launch-notice';
 import { buildAppConfig } from './build-app-config';
 import { runGuarded } from './run-guarded';
-import { uiModule } from './ui-module';
+import { uiChunk, uiModule } from './ui-module';
 
 /** The entry point: statics and configuration first, then everything else in the zone. */
 export function main(): void {
   captureTestOverrides();
   const config = buildAppConfig();
   runGuarded(config);
-  // The ad start-up has begun: the UI chunk loads and evaluates meanwhile.
+  // The ad start-up has begun: the UI chunk loads and evaluates meanwhile. A due notice's
+  // code is imported as soon as the chunk has evaluated, so that it evaluates ahead of the
+  // first render rather than after its frame.
   void uiModule();
   void prefetchLaunchNotice(config.legalNotice, () =>
-    uiModule().then((ui) => ui.loadLaunchNotice()),
+    uiChunk().then((ui) => ui.loadLaunchNotice()),
   );
 }
 

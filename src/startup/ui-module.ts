@@ -2,7 +2,10 @@
 // as the ad start-up has begun, so it loads and evaluates while the ads start: one file, one
 // compile and one evaluation on the start's path, where each file costs the busy page a few
 // tasks of its own.
-let ui: Promise<typeof import('./attach-root')> | undefined;
+type UiChunk = typeof import('./attach-root');
+
+let chunk: Promise<UiChunk> | undefined;
+let ui: Promise<UiChunk> | undefined;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -18,8 +21,14 @@ export function afterATask<T>(
   return module.then((loaded) => yieldTask().then(() => loaded));
 }
 
-/** The UI chunk, imported once. */
-export function uiModule(): Promise<typeof import('./attach-root')> {
-  ui ??= afterATask(import('./attach-root'));
+/** The UI chunk, imported once, as soon as it has evaluated. */
+export function uiChunk(): Promise<UiChunk> {
+  chunk ??= import('./attach-root');
+  return chunk;
+}
+
+/** The UI chunk for the first render: a task after it has evaluated. */
+export function uiModule(): Promise<UiChunk> {
+  ui ??= afterATask(uiChunk());
   return ui;
 }
