@@ -12,6 +12,14 @@ async function filesUnder(folder: string): Promise<string[]> {
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)));
 }
 
+/** The inner markup of the page's template `id`, or undefined without one. */
+const templateOf = (page: string, id: string) =>
+  new RegExp(`<template id="${id}">([\\s\\S]*?)<\\/template>`).exec(page)?.[1];
+
+/** The scripts that `markup` preloads as modules, in order. */
+const modulePreloads = (markup: string) =>
+  [...markup.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g)].map((m) => m[1]!);
+
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The source file a position of the built code maps to (a source map's VLQ mappings, read). */
@@ -102,16 +110,12 @@ describe('the shipped build', () => {
     expect(uiScript).toContain('@font-face');
     for (const file of preloaded) expect(uiScript).toContain(file.split('/').pop());
     // The renderer comes inside the UI's one script: the start loads no other.
-    expect(
-      [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]),
-    ).toEqual([ui]);
+    expect(modulePreloads(html)).toEqual([ui]);
     const uiImports = [...uiScript.matchAll(/\bfrom\s*["'`]\.\/([^"'`]+)["'`]/g)].map((m) => m[1]);
     expect(new Set(uiImports)).toEqual(new Set([entry!.split('/').pop()]));
     // The notice dialog's scripts wait in a template of their own; the UI's script imports
     // the dialog, and the template names nothing the start has loaded already.
-    const noticeFiles = [
-      ...noticeTemplate![1]!.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g),
-    ].map((m) => m[1]!);
+    const noticeFiles = modulePreloads(noticeTemplate![1]!);
     expect(noticeFiles[0]).toMatch(/^assets\/show-launch-notice-[^/]+\.js$/);
     expect(uiScript).toContain(noticeFiles[0]!.split('/').pop());
     expect(noticeFiles).not.toContain(ui);
@@ -147,11 +151,7 @@ describe('the shipped build', () => {
       expect(sourceAt(map, line, lines[line]!.indexOf(text))).toContain(source);
     }
     // Exactly the scripts the page loads for the start carry it, not the later screens.
-    const firstScreen = /<template id="first-screen-files">([\s\S]*?)<\/template>/.exec(html)![1]!;
-    const preloaded = [
-      ...firstScreen.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g),
-    ];
-    const onStart = new Set([entry, ...preloaded.map(([, file]) => file)]);
+    const onStart = new Set([entry, ...modulePreloads(templateOf(html, 'first-screen-files')!)]);
     // And the notice dialog's own chunk, which runs whole on the first launch.
     const assets = await filesUnder(join(dist, 'assets'));
     const notice = assets.filter((file) => /\/show-launch-notice-[^/]+\.js$/.test(file));
