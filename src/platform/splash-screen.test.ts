@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideRunningPlatform, type RunningPlatform } from './running-platform';
 import { hideSplashScreen, setSplashScreen } from './splash-screen';
 
-afterEach(() => setSplashScreen(undefined));
+const pluginHide = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: pluginHide } }));
+
+afterEach(() => {
+  setSplashScreen(undefined);
+  overrideRunningPlatform(undefined);
+  pluginHide.mockClear();
+});
 
 describe('hideSplashScreen', () => {
   it('asks the platform once, however often it is called', async () => {
@@ -17,7 +25,16 @@ describe('hideSplashScreen', () => {
     await expect(hideSplashScreen()).rejects.toThrow('not implemented on android');
   });
 
-  it("resolves through the plug-in's browser build", async () => {
-    await expect(hideSplashScreen()).resolves.toBeUndefined();
-  });
+  it.each<[RunningPlatform, number]>([
+    ['android', 1],
+    ['ios', 1],
+    ['web', 0],
+  ])(
+    'on %s asks the plug-in %i time(s): the browser has no launch screen',
+    async (platform, calls) => {
+      overrideRunningPlatform(platform);
+      await expect(hideSplashScreen()).resolves.toBeUndefined();
+      expect(pluginHide).toHaveBeenCalledTimes(calls);
+    },
+  );
 });

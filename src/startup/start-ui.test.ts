@@ -26,16 +26,22 @@ vi.mock('./guarded-zone', () => ({
 const { startUi } = await import('./start-ui');
 const { runAppAfterInit } = await import('./run-app-after-init');
 const { setSplashScreen } = await import('../platform/splash-screen');
+const { overrideRunningPlatform } = await import('../platform/running-platform');
 const config = {} as AppConfig;
 
 beforeEach(() => {
+  // A phone, which has a native launch screen to hide.
+  overrideRunningPlatform('android');
   document.body.innerHTML = '<div id="root"></div>';
   calls.order = [];
   calls.errors = [];
   splash.hide = () => Promise.resolve();
   paint.next = () => Promise.resolve();
 });
-afterEach(() => setSplashScreen(undefined));
+afterEach(() => {
+  setSplashScreen(undefined);
+  overrideRunningPlatform(undefined);
+});
 
 const settled = () => vi.waitFor(() => expect(calls.order).toContain('launch analytics'));
 
