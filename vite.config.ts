@@ -5,7 +5,10 @@ import react from '@vitejs/plugin-react';
 import { preactCompatAliases } from './compat-aliases.ts';
 import { appPolicySources } from './src/platform/security/app-policy-sources.ts';
 import { appContentSecurityPolicy } from './src/platform/security/content-security-policy.ts';
-import { launchNoticeTemplateId } from './src/screens/launch-notice/launch-notice-files.ts';
+import {
+  launchNoticeCodeAttribute,
+  launchNoticeTemplateId,
+} from './src/screens/launch-notice/launch-notice-files.ts';
 import { firstScreenTemplateId } from './src/startup/first-screen-files.ts';
 
 /**
@@ -115,9 +118,11 @@ function preloadFirstScreen(): Plugin {
           ),
         );
         // The files of a chunk the entry imports dynamically; the entry's own are there already.
+        // `own` marks the link of the chunk itself.
         const chunkFiles = (
           chunk: (typeof files)[number] | undefined,
           skip: ReadonlySet<string>,
+          own = '',
         ) =>
           chunk?.type === 'chunk'
             ? [
@@ -127,11 +132,11 @@ function preloadFirstScreen(): Plugin {
                 ),
                 ...[chunk.fileName, ...chunk.imports]
                   .filter((file) => !skip.has(file))
-                  .map((file) => link('modulepreload', file)),
+                  .map((file) => link('modulepreload', file, file === chunk.fileName ? own : '')),
               ]
             : [];
         const uiFiles = chunkFiles(ui, entryFiles);
-        // The dialog is imported from the UI's chunk, whose own files come with it.
+        // The dialog's chunk imports the UI's, whose own files come with it.
         const notice = files.find((chunk) => chunk.type === 'chunk' && isNoticeChunk(chunk));
         const beforeNotice = new Set(entryFiles);
         if (ui?.type === 'chunk')
@@ -140,7 +145,8 @@ function preloadFirstScreen(): Plugin {
         return fillTemplate(
           withFirstScreen,
           launchNoticeTemplateId,
-          chunkFiles(notice, beforeNotice),
+          // The entry imports the dialog by the address on its link.
+          chunkFiles(notice, beforeNotice, ` ${launchNoticeCodeAttribute}`),
         );
       },
     },

@@ -118,6 +118,10 @@ describe('the shipped build', () => {
     const noticeFiles = modulePreloads(noticeTemplate![1]!);
     expect(noticeFiles[0]).toMatch(/^assets\/show-launch-notice-[^/]+\.js$/);
     expect(uiScript).toContain(noticeFiles[0]!.split('/').pop());
+    // The entry imports the dialog by the address on its link, which the build marks.
+    const marked = [...noticeTemplate![1]!.matchAll(/<link[^>]*data-launch-notice-code[^>]*>/g)];
+    expect(marked).toHaveLength(1);
+    expect(marked[0]![0]).toContain(`href="/${noticeFiles[0]}"`);
     expect(noticeFiles).not.toContain(ui);
     expect(noticeFiles).not.toContain(entry);
     expect(noticeTemplate![1]).not.toMatch(/as="style"/);

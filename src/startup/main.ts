@@ -1,6 +1,7 @@
 // Stays first: its body runs before any other module of the app.
 import './early-errors';
 import { captureTestOverrides } from '../platform/test-overrides';
+import { importLaunchNoticeByAddress } from '../screens/launch-notice/launch-notice-files';
 import { prefetchLaunchNotice } from '../screens/launch-notice/prefetch-launch-notice';
 import { buildAppConfig } from './build-app-config';
 import { runGuarded } from './run-guarded';
@@ -12,11 +13,12 @@ export function main(): void {
   const config = buildAppConfig();
   runGuarded(config);
   // The ad start-up has begun: the UI chunk loads and evaluates meanwhile. A due notice's
-  // code is imported as soon as the chunk has evaluated, so that it evaluates ahead of the
-  // first render rather than after its frame.
+  // code is imported then too, by its address, so that it evaluates with the UI's chunk
+  // rather than after the first frame.
   void uiModule();
-  void prefetchLaunchNotice(config.legalNotice, () =>
-    uiChunk().then((ui) => ui.loadLaunchNotice()),
+  void prefetchLaunchNotice(
+    config.legalNotice,
+    () => importLaunchNoticeByAddress() ?? uiChunk().then((ui) => ui.loadLaunchNotice()),
   );
 }
 
