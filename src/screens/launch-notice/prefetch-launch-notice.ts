@@ -19,8 +19,8 @@ const defaultDeps: LaunchNoticePrefetchDeps = {
 
 /**
  * Run as the ad start-up begins: when the stored flag says the notice may still be due, the
- * dialog's scripts are fetched while the ads start, its code is loaded (through `load`, once
- * the UI's chunk is there) and its markup is made at the next quiet moment, so all of it is
+ * dialog's scripts are fetched while the ads start, its code is loaded (through `load`, as soon
+ * as the files are asked for) and its markup is made at the next quiet moment, so all of it is
  * there once the first frame is drawn. Only code loads and markup is made here; the check at
  * the root's set-up reads the flag itself and alone decides whether the dialog opens. Later
  * launches (the flag stored) load nothing. Never rejects: a failure is the check's to report.
