@@ -66,6 +66,13 @@ describe('the shipped build', () => {
     expect(code.filter((text) => text.includes('sourceMappingURL'))).toEqual([]);
   });
 
+  it('shows a launch screen without text until the first screen', async () => {
+    // A first frame with text in a system font pays for the font system's set-up.
+    const page = await readFile(join(dist, 'index.html'), 'utf8');
+    const root = /<div id="root">([\s\S]*?)<\/div>\s*<\/div>/.exec(page)?.[1];
+    expect(root).toMatch(/^<div class="launch-screen"[^>]*>$/);
+  });
+
   it("draws with Preact's compat layer alone, no copy of React", async () => {
     // React's own builds carry the links of its error pages.
     expect((await scripts()).filter((text) => text.includes('react.dev/errors'))).toEqual([]);
