@@ -1,6 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { ScreenOrientationWeb } from '@capacitor/screen-orientation/dist/esm/web.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideRunningPlatform, type RunningPlatform } from './running-platform';
 import {
   orientationRequest,
+  platformOrientationPlugin,
   pluginScreenOrientation,
   type DeviceOrientation,
   type OrientationPlugin,
@@ -110,5 +114,21 @@ describe('the plug-in without a Screen Orientation API', () => {
       control.setPreferredOrientations(['portraitUp', 'portraitDown']),
     ).resolves.toBeUndefined();
     await expect(control.setPreferredOrientations(all)).resolves.toBeUndefined();
+  });
+});
+
+describe('platformOrientationPlugin', () => {
+  afterEach(() => overrideRunningPlatform(undefined));
+
+  it.each<[RunningPlatform, boolean]>([
+    ['web', true],
+    ['android', false],
+    ['ios', false],
+  ])('on %s is the browser build itself: %s', (platform, browserBuild) => {
+    overrideRunningPlatform(platform);
+    const plugin = platformOrientationPlugin();
+    // The plug-in object would fetch its browser build at the first request.
+    expect(plugin instanceof ScreenOrientationWeb).toBe(browserBuild);
+    expect(plugin === ScreenOrientation).toBe(!browserBuild);
   });
 });

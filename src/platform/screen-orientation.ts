@@ -3,11 +3,15 @@ import {
   type OrientationLockType,
   type ScreenOrientationPlugin,
 } from '@capacitor/screen-orientation';
+import { ScreenOrientationWeb } from '@capacitor/screen-orientation/dist/esm/web.js';
 import { afterNextPaint } from './after-next-paint';
+import { runningPlatform } from './running-platform';
 
 // The request for preferred screen orientations, through Capacitor's orientation plug-in on
 // every platform. Its browser build uses the Screen Orientation API, which most browsers honour
-// only in fullscreen; a refusal changes nothing and is dropped.
+// only in fullscreen; a refusal changes nothing and is dropped. In the browser that build is
+// used directly: the plug-in object would fetch it at the first request, which comes right
+// after the first frame, when a first launch's notice is on its way.
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -73,10 +77,15 @@ export function pluginScreenOrientation(
   };
 }
 
+/** The plug-in, or in the browser its browser build itself. */
+export function platformOrientationPlugin(): OrientationPlugin {
+  return runningPlatform() === 'web' ? new ScreenOrientationWeb() : ScreenOrientation;
+}
+
 let current: ScreenOrientationControl | undefined;
 
 export function screenOrientation(): ScreenOrientationControl {
-  current ??= pluginScreenOrientation();
+  current ??= pluginScreenOrientation(platformOrientationPlugin());
   return current;
 }
 
