@@ -118,17 +118,33 @@ describe('the plug-in without a Screen Orientation API', () => {
 });
 
 describe('platformOrientationPlugin', () => {
-  afterEach(() => overrideRunningPlatform(undefined));
+  afterEach(() => {
+    overrideRunningPlatform(undefined);
+    vi.restoreAllMocks();
+  });
 
-  it.each<[RunningPlatform, boolean]>([
-    ['web', true],
-    ['android', false],
-    ['ios', false],
-  ])('on %s is the browser build itself: %s', (platform, browserBuild) => {
+  it.each<RunningPlatform>(['android', 'ios'])('on %s is the plug-in', (platform) => {
     overrideRunningPlatform(platform);
+    expect(platformOrientationPlugin()).toBe(ScreenOrientation);
+  });
+
+  it('in the browser hands each request to one browser build, made at the first', async () => {
+    overrideRunningPlatform('web');
+    const lock = vi.spyOn(ScreenOrientationWeb.prototype, 'lock').mockResolvedValue(undefined);
+    const unlock = vi.spyOn(ScreenOrientationWeb.prototype, 'unlock').mockResolvedValue(undefined);
     const plugin = platformOrientationPlugin();
-    // The plug-in object would fetch its browser build at the first request.
-    expect(plugin instanceof ScreenOrientationWeb).toBe(browserBuild);
-    expect(plugin === ScreenOrientation).toBe(!browserBuild);
+    expect(plugin).not.toBe(ScreenOrientation);
+    expect(lock).not.toHaveBeenCalled();
+    await plugin.lock({ orientation: 'portrait' });
+    await plugin.unlock();
+    await plugin.lock({ orientation: 'landscape' });
+    expect(lock.mock.calls).toEqual([
+      [{ orientation: 'portrait' }],
+      [{ orientation: 'landscape' }],
+    ]);
+    expect(unlock).toHaveBeenCalledOnce();
+    // One instance served all three.
+    expect(new Set([...lock.mock.contexts, ...unlock.mock.contexts]).size).toBe(1);
+    expect(lock.mock.contexts[0]).toBeInstanceOf(ScreenOrientationWeb);
   });
 });

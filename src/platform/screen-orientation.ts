@@ -77,9 +77,18 @@ export function pluginScreenOrientation(
   };
 }
 
-/** The plug-in, or in the browser its browser build itself. */
+/**
+ * The plug-in, or in the browser its browser build itself, made at its first request (after
+ * the first frame) rather than with the first screen.
+ */
 export function platformOrientationPlugin(): OrientationPlugin {
-  return runningPlatform() === 'web' ? new ScreenOrientationWeb() : ScreenOrientation;
+  if (runningPlatform() !== 'web') return ScreenOrientation;
+  let web: ScreenOrientationWeb | undefined;
+  const browserBuild = () => (web ??= new ScreenOrientationWeb());
+  return {
+    lock: (options) => browserBuild().lock(options),
+    unlock: () => browserBuild().unlock(),
+  };
 }
 
 let current: ScreenOrientationControl | undefined;
