@@ -134,4 +134,31 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home 0')).toBeTruthy();
     expect(zone.errors).toEqual([new Error('broken page')]);
   });
+
+  it('slides a pushed page in unless reduced motion is asked for, and follows a change of it', () => {
+    const listeners = new Set<() => void>();
+    const query = {
+      matches: true,
+      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+    };
+    const matchMedia = vi.fn(() => query);
+    vi.stubGlobal('matchMedia', matchMedia);
+    try {
+      const { navigator } = renderNavigator({ config, routes, initialRoutes: ['/home'] });
+      act(() => void navigator.pushNamed('/page'));
+      expect((layer('/page') as HTMLElement).style.animation).toBe('none');
+      act(() => void navigator.pop());
+      act(() => {
+        query.matches = false;
+        listeners.forEach((listener) => listener());
+      });
+      act(() => void navigator.pushNamed('/page'));
+      expect((layer('/page') as HTMLElement).style.animation).toContain('nav-page-enter');
+      // One query list serves every read of the wish.
+      expect(matchMedia).toHaveBeenCalledOnce();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -30,15 +30,24 @@ const pageExit = 'nav-page-exit';
 
 const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 
+// One query list for the page: the renderer reads the snapshot several times a render, and each
+// new list parses the query again.
+let reducedMotionList: MediaQueryList | undefined;
+
+function reducedMotionQueryList(): MediaQueryList | undefined {
+  if (typeof window.matchMedia !== 'function') return undefined;
+  reducedMotionList ??= window.matchMedia(reducedMotionQuery);
+  return reducedMotionList;
+}
+
 function subscribeReducedMotion(onChange: () => void): () => void {
-  if (typeof window.matchMedia !== 'function') return () => {};
-  const query = window.matchMedia(reducedMotionQuery);
-  query.addEventListener('change', onChange);
-  return () => query.removeEventListener('change', onChange);
+  const query = reducedMotionQueryList();
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
 }
 
 function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia(reducedMotionQuery).matches;
+  return reducedMotionQueryList()?.matches ?? false;
 }
 
 /** What differs between the states of a page layer; the rest is the layer's class. */
