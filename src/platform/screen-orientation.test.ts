@@ -128,7 +128,7 @@ describe('platformOrientationPlugin', () => {
     expect(platformOrientationPlugin()).toBe(ScreenOrientation);
   });
 
-  it('in the browser hands each request to one browser build, made at the first', async () => {
+  it('in the browser hands every request to one instance of its browser build', async () => {
     overrideRunningPlatform('web');
     const lock = vi.spyOn(ScreenOrientationWeb.prototype, 'lock').mockResolvedValue(undefined);
     const unlock = vi.spyOn(ScreenOrientationWeb.prototype, 'unlock').mockResolvedValue(undefined);
