@@ -22,4 +22,7 @@ export function main(): void {
   );
 }
 
-main();
+// From a microtask right after this module's body: a stack taken during the start (a request's
+// or a console message's, which an attached inspector records) then holds no frame of the
+// entry's top level, whose position the engine would find by parsing the whole entry again.
+queueMicrotask(main);
