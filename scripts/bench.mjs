@@ -373,7 +373,12 @@ async function main() {
       }
       process.stdout.write(`round ${round + 1}/${rounds}\r`);
     }
-    const search = await searchInBrowser(browser, [100, 1000, 10000], cpuSlowdown);
+    const searchSizes = [100, 1000, 10000];
+    const searchRuns = await searchInBrowser(browser, searchSizes, cpuSlowdown);
+    const search = searchSizes.map((pages, index) => ({
+      pages,
+      medianMs: median(searchRuns.map((rows) => rows[index].medianMs)),
+    }));
     const reports = [];
     for (const [b, build] of builds.entries()) {
       const own = Object.fromEntries(
