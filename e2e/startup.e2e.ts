@@ -46,6 +46,29 @@ describe('start-up', () => {
     await app.close();
   });
 
+  it.each([
+    ['the home dashboard', true, 'Dashboard button'],
+    ['the launch notice', false, 'OK'],
+  ])(
+    'draws %s in the bundled faces alone: no element asks for a system font first',
+    async (_name, noticeAlreadyShown, button) => {
+      // A first use of a system face costs the layout that meets it a look-up of that face.
+      const app = await openApp({ noticeAlreadyShown });
+      await app.page.getByRole('button', { name: button }).waitFor();
+      const { bundled, elements } = await app.page.evaluate(() => ({
+        bundled: [...document.fonts].map((face) => face.family.replace(/["']/g, '')),
+        elements: [...document.querySelectorAll('#root, #root *')].map((element) => ({
+          element: `${element.tagName.toLowerCase()}.${element.getAttribute('class') ?? ''}`,
+          family: getComputedStyle(element).fontFamily.split(',')[0]!.replace(/["']/g, '').trim(),
+        })),
+      }));
+      expect(bundled).toContain('Roboto');
+      expect(elements.length).toBeGreaterThan(10);
+      expect(elements.filter(({ family }) => !bundled.includes(family))).toEqual([]);
+      await app.close();
+    },
+  );
+
   it('still starts the app when the ad start-up fails', async () => {
     const envelopes: string[] = [];
     // A simulated Android device that reports no SDK level makes the ad start-up fail.
