@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { preactCompatAliases } from './compat-aliases.ts';
+import { launchNoticeMarkup } from './scripts/build/launch-notice-markup.ts';
 import { appPolicySources } from './src/platform/security/app-policy-sources.ts';
 import { appContentSecurityPolicy } from './src/platform/security/content-security-policy.ts';
 import {
@@ -207,6 +208,7 @@ function mapsBesideTheBuild(folder = 'build-maps'): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    launchNoticeMarkup(),
     preloadFirstScreen(),
     entryBeforeFirstFrame(),
     compileWholeOnLoad(),

@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { preactCompatAliases } from './compat-aliases.ts';
+import { launchNoticeMarkup } from './scripts/build/launch-notice-markup.ts';
 
 // Unit and component tests live beside the code; browser tests have their own config.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), launchNoticeMarkup()],
   resolve: {
     alias: [
       ...preactCompatAliases,

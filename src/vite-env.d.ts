@@ -12,3 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
 }
+
+/** The notice markup the build made for the app's own notice body. */
+declare module 'virtual:launch-notice-markup' {
+  export const builtNoticeMarkup: import('./screens/launch-notice/notice-markup-rules').BuiltNoticeMarkup;
+}

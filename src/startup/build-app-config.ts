@@ -5,9 +5,10 @@ import {
   buildInterstitialUnits,
   buildNativeUnits,
 } from '../app-description/generated/ad-unit-lists';
-import { appValues, legalNoticeValues } from '../app-description/generated/app-values';
+import { appValues } from '../app-description/generated/app-values';
 import { buildBaseTheme } from '../app-description/generated/base-theme';
 import { buildDrawer } from '../app-description/generated/drawer';
+import { legalNoticeValues } from '../app-description/generated/legal-notice-values';
 import { buildReportingEndpoint } from '../app-description/generated/reporting-endpoint';
 import { buildPageEntries } from '../app-description/generated/route-table';
 import { LegalNotice } from '../app-description/legal-notice';

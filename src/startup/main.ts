@@ -17,7 +17,6 @@ export function main(): void {
   // rather than after the first frame.
   void uiModule();
   void prefetchLaunchNotice(
-    config.legalNotice,
     () => importLaunchNoticeByAddress() ?? uiChunk().then((ui) => ui.loadLaunchNotice()),
   );
 }

@@ -6,7 +6,12 @@ export interface LaunchNoticeOverride {
   readonly body?: string;
 }
 
+/** The Base64 body a test shows in place of the app's, if any. */
+export function overriddenNoticeBody(): string | undefined {
+  return testOverride<LaunchNoticeOverride>('notice')?.body;
+}
+
 /** The Base64 body the dialog shows. */
 export function launchNoticeBody(notice: LegalNotice): string {
-  return testOverride<LaunchNoticeOverride>('notice')?.body ?? notice.noticeBody;
+  return overriddenNoticeBody() ?? notice.noticeBody;
 }

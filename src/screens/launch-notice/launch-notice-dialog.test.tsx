@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LegalNotice } from '../../app-description/legal-notice';
 import { setUrlLauncher } from '../../platform/url-launcher';
 import { resetTestOverrides } from '../../platform/test-overrides';
 import { appConfigFixture } from '../../shell/test-support/app-config-fixture';
 import { homeRoute } from '../../shell/test-support/page-fixtures';
 import { renderNavigator } from '../../shell/test-support/shell-harness';
-import { prepareLaunchNotice, showLaunchNotice } from './show-launch-notice';
+import { loadNoticeSanitiser } from './notice-body-html';
+import { showLaunchNotice } from './show-launch-notice';
 
 const base64 = (text: string) => Buffer.from(text, 'utf-8').toString('base64');
 
@@ -16,6 +17,9 @@ const zoneErrors: unknown[] = [];
 vi.mock('../../startup/guarded-zone', () => ({
   handleZoneError: (error: unknown) => zoneErrors.push(error),
 }));
+
+// The fixtures' bodies are not the app's, whose markup the build made.
+beforeAll(() => loadNoticeSanitiser());
 
 beforeEach(() => {
   resetTestOverrides({});
@@ -112,17 +116,14 @@ describe('LaunchNoticeDialog', () => {
     expect(owned.__owned).toBeUndefined();
   });
 
-  it('shows the body of the test override in place of the description one', () => {
+  it('shows the body of the test override in place of the description one', async () => {
     resetTestOverrides({ notice: { body: base64('<p>override body</p>') } });
     openNotice('<p>description body</p>');
-    expect(screen.getByTestId('launch-notice-body').textContent).toBe('override body');
+    expect((await screen.findByTestId('launch-notice-body')).textContent).toBe('override body');
   });
 
   it('reports a body that cannot be decoded once, when built, and still offers "OK"', () => {
     const config = appConfigFixture([], { legalNotice: new LegalNotice('Legal Notice !', '%%%') });
-    // Made ahead, the markup fails quietly: the report is the dialog's.
-    prepareLaunchNotice(config.legalNotice);
-    expect(zoneErrors).toEqual([]);
     const view = renderNavigator({
       config,
       routes: { [homeRoute]: () => <p>home page</p> },

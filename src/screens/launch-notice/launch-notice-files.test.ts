@@ -22,7 +22,7 @@ function page(marked: boolean): Document {
 describe('importLaunchNoticeByAddress', () => {
   it("imports the marked link's address as written, once, once the template is live", async () => {
     const doc = page(true);
-    const code = { showLaunchNotice: vi.fn(), prepareLaunchNotice: vi.fn() };
+    const code = { showLaunchNotice: vi.fn() };
     const load = vi.fn(() => Promise.resolve(code));
     // Still inert: the template's links are not part of the page.
     expect(importLaunchNoticeByAddress(doc, load)).toBeUndefined();

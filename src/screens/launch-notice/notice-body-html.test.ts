@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { legalNoticeValues } from '../../app-description/generated/app-values';
-import { decodeNoticeBody, handleNoticeLinkTap, noticeBodyHtml } from './notice-body-html';
+import { builtNoticeMarkup } from 'virtual:launch-notice-markup';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { legalNoticeValues } from '../../app-description/generated/legal-notice-values';
+import { handleNoticeLinkTap, loadNoticeSanitiser, noticeBodyHtml } from './notice-body-html';
+import { decodeNoticeBody } from './notice-markup-rules';
+import { sanitiseNoticeText } from './notice-sanitiser';
 
 const base64 = (text: string) => Buffer.from(text, 'utf-8').toString('base64');
 
@@ -36,7 +39,44 @@ describe('decodeNoticeBody', () => {
   });
 });
 
+const appNotice = legalNoticeValues.noticeBody;
+
+/** The module as the page first has it: the sanitiser not loaded yet. */
+async function freshModule() {
+  vi.resetModules();
+  return import('./notice-body-html');
+}
+
+describe('the markup the build made', () => {
+  it("is the app's own notice, made by the rules the page applies", () => {
+    expect(builtNoticeMarkup.body).toBe(appNotice);
+    expect(builtNoticeMarkup.html).toBe(sanitiseNoticeText(decodeNoticeBody(appNotice)));
+    expect(builtNoticeMarkup.html).toMatch(
+      /^<p><b>Tamberlo Guide<\/b> is an independent guide\. .*<p>This app shows ads to stay free\.<\/p>$/,
+    );
+  });
+
+  it("serves the app's body before the sanitiser loads; any other body waits for it", async () => {
+    const page = await freshModule();
+    const other = base64('<p>other<script>x()</script></p>');
+    expect(page.noticeBodyHtml(appNotice)).toBe(builtNoticeMarkup.html);
+    expect(() => page.noticeBodyHtml(other)).toThrow('The notice sanitiser has not loaded');
+    await page.noticeMarkupReady(appNotice);
+    expect(() => page.noticeBodyHtml(other)).toThrow('The notice sanitiser has not loaded');
+    await page.noticeMarkupReady(other);
+    expect(page.noticeBodyHtml(other)).toBe('<p>other</p>');
+  });
+
+  it('reports a body that cannot be decoded as such, before the sanitiser loads', async () => {
+    const page = await freshModule();
+    expect(() => page.noticeBodyHtml('%%%')).toThrow();
+    expect(() => page.noticeBodyHtml('%%%')).not.toThrow('The notice sanitiser has not loaded');
+  });
+});
+
 describe('noticeBodyHtml', () => {
+  beforeAll(() => loadNoticeSanitiser());
+
   it('keeps ordinary markup and links', () => {
     const holder = parsed(
       '<p><b>Bold</b> and <i>italic</i> with a <a href="https://example.com/x">link</a></p>',

@@ -1,45 +1,45 @@
-import DOMPurify from 'dompurify';
+import { builtNoticeMarkup } from 'virtual:launch-notice-markup';
+import { decodeNoticeBody } from './notice-markup-rules';
 
-/** The notice body as the description holds it: standard Base64 of UTF-8 text. Throws when malformed. */
-export function decodeNoticeBody(base64: string): string {
-  const binary = atob(base64);
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+type Sanitise = (text: string) => string;
+
+let sanitiser: Promise<Sanitise> | undefined;
+let loadedSanitiser: Sanitise | undefined;
+
+/** Loads the sanitiser, once. */
+export function loadNoticeSanitiser(): Promise<void> {
+  sanitiser ??= import('./notice-sanitiser').then(
+    (module) => (loadedSanitiser = module.sanitiseNoticeText),
+  );
+  return sanitiser.then(() => undefined);
 }
 
-// Markup only: no scripts, handlers, "javascript:" links, SVG or MathML. Style sheets, style
-// and class attributes go too, so the notice can neither restyle the app nor lay itself over
-// it; form controls go, so it cannot ask for input; image maps go, as their areas are links
-// of another element. Links keep the outside schemes of the custom pages (market:// among
-// them), which the URL launcher opens.
-const noticeSanitizeOptions = {
-  USE_PROFILES: { html: true },
-  FORBID_TAGS: [
-    'style',
-    'form',
-    'input',
-    'button',
-    'textarea',
-    'select',
-    'iframe',
-    'map',
-    'area',
-    'link',
-    'meta',
-    'base',
-  ],
-  FORBID_ATTR: ['style', 'class', 'target', 'ping', 'usemap'],
-  ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel|sms|market):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
-};
+/**
+ * Resolves once the markup of `base64` can be made: at once for the body whose markup the build
+ * made (the app's own), else once the sanitiser has loaded.
+ */
+export function noticeMarkupReady(base64: string): Promise<void> {
+  return builtHtml(base64) === undefined ? loadNoticeSanitiser() : Promise.resolve();
+}
 
-// Made once per body: the first sanitising is the costly one, so it is done ahead when it can be.
+function builtHtml(base64: string): string | undefined {
+  return base64 === builtNoticeMarkup.body ? builtNoticeMarkup.html : undefined;
+}
+
+// Made once per body.
 const madeHtml = new Map<string, string>();
 
-/** The HTML the notice dialog renders: the decoded body with anything active taken out. */
+/**
+ * The HTML the notice dialog renders: the decoded body with anything active taken out. Throws
+ * when the body cannot be decoded, and for a body the build did not make while the sanitiser
+ * has not loaded.
+ */
 export function noticeBodyHtml(base64: string): string {
-  let html = madeHtml.get(base64);
+  let html = builtHtml(base64) ?? madeHtml.get(base64);
   if (html === undefined) {
-    html = DOMPurify.sanitize(decodeNoticeBody(base64), noticeSanitizeOptions);
+    const text = decodeNoticeBody(base64);
+    if (!loadedSanitiser) throw new Error('The notice sanitiser has not loaded');
+    html = loadedSanitiser(text);
     madeHtml.set(base64, html);
   }
   return html;

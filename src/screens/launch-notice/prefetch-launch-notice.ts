@@ -1,5 +1,3 @@
-import type { LegalNotice } from '../../app-description/legal-notice';
-import { whenIdle } from '../../shell/when-idle';
 import type { LaunchNoticeCode } from './launch-notice-code';
 import { requestLaunchNoticeFiles } from './launch-notice-files';
 import { launchNoticeShownKey, preferenceStore, type TruthValueStore } from './launch-notice-flag';
@@ -8,25 +6,22 @@ export interface LaunchNoticePrefetchDeps {
   readonly preferences: () => Promise<TruthValueStore>;
   /** Makes the browser fetch the dialog's scripts. */
   readonly requestFiles: () => void;
-  readonly whenIdle: (task: () => void) => unknown;
 }
 
 const defaultDeps: LaunchNoticePrefetchDeps = {
   preferences: preferenceStore,
   requestFiles: requestLaunchNoticeFiles,
-  whenIdle,
 };
 
 /**
  * Run as the ad start-up begins: when the stored flag says the notice may still be due, the
- * dialog's scripts are fetched while the ads start, its code is loaded (through `load`, as soon
- * as the files are asked for) and its markup is made at the next quiet moment, so all of it is
- * there once the first frame is drawn. Only code loads and markup is made here; the check at
- * the root's set-up reads the flag itself and alone decides whether the dialog opens. Later
- * launches (the flag stored) load nothing. Never rejects: a failure is the check's to report.
+ * dialog's scripts are fetched while the ads start and its code is loaded (through `load`, as
+ * soon as the files are asked for), so it is there once the first frame is drawn. Only code
+ * loads here; the check at the root's set-up reads the flag itself and alone decides whether
+ * the dialog opens. Later launches (the flag stored) load nothing. Never rejects: a failure is
+ * the check's to report.
  */
 export async function prefetchLaunchNotice(
-  notice: LegalNotice,
   load: () => Promise<LaunchNoticeCode>,
   deps: LaunchNoticePrefetchDeps = defaultDeps,
 ): Promise<void> {
@@ -35,8 +30,7 @@ export async function prefetchLaunchNotice(
     const shown = await store.readTruthValue(launchNoticeShownKey).catch(() => undefined);
     if (shown === true) return;
     deps.requestFiles();
-    const code = await load();
-    deps.whenIdle(() => code.prepareLaunchNotice(notice));
+    await load();
   } catch {
     // The check meets the same failure and reports it.
   }

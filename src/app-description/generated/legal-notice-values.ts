@@ -1,0 +1,8 @@
+// The legal notice of this app's description. It imports nothing: the build reads it too, to
+// make the notice's markup ahead.
+export const legalNoticeValues = {
+  noticeTitle: 'Legal Notice !',
+  // The notice as HTML, UTF-8, standard padded Base64.
+  noticeBody:
+    'PHA+PGI+VGFtYmVybG8gR3VpZGU8L2I+IGlzIGFuIGluZGVwZW5kZW50IGd1aWRlLiBJdCBpcyBub3QgYWZmaWxpYXRlZCB3aXRoLCBlbmRvcnNlZCBieSBvciBjb25uZWN0ZWQgdG8gYW55IG1lc3NhZ2luZyBzZXJ2aWNlIG9yIHRoZSBtYWtlcnMgb2YgdGhlIGFwcHMgaXQgZGVzY3JpYmVzLjwvcD48cD5BbGwgcHJvZHVjdCBuYW1lcywgbG9nb3MgYW5kIGJyYW5kcyBtZW50aW9uZWQgYmVsb25nIHRvIHRoZWlyIG93bmVycyBhbmQgYXJlIHVzZWQgaGVyZSBvbmx5IHRvIGlkZW50aWZ5IHRoZSBhcHBzIHRoZSBhcnRpY2xlcyB0YWxrIGFib3V0LjwvcD48cD5UaGUgYXJ0aWNsZXMgYXJlIGZvciBpbmZvcm1hdGlvbiBvbmx5LiBVc2UgZXZlcnkgYXBwIHJlc3BvbnNpYmx5LCByZXNwZWN0IHRoZSBwZW9wbGUgeW91IHdyaXRlIHRvIGFuZCBmb2xsb3cgdGhlIHRlcm1zIG9mIHRoZSBzZXJ2aWNlcyB5b3UgdXNlLiBEbyBub3Qgc2VuZCB1bndhbnRlZCBtZXNzYWdlcy48L3A+PHA+VGhpcyBhcHAgc2hvd3MgYWRzIHRvIHN0YXkgZnJlZS48L3A+',
+} as const;
