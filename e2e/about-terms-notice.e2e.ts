@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp } from './support/app-page';
 import { homeRoute } from './support/routes';
 
@@ -15,6 +15,16 @@ const navigationTo = (kind: string) => `flurry.logEvent "v3-navigation" {"to":"$
 const base64 = (text: string) => Buffer.from(text, 'utf-8').toString('base64');
 
 const notice = (page: Page) => page.getByRole('dialog', { name: 'Legal Notice !' });
+
+/** The addresses the app's pages request, for `openApp`'s `beforeOpen`. */
+function requestLog() {
+  const urls: string[] = [];
+  const beforeOpen = async (context: BrowserContext) => {
+    context.on('request', (request) => urls.push(request.url()));
+  };
+  return { urls, beforeOpen };
+}
+const sanitiserScript = /\/assets\/notice-sanitiser-[^/]+\.js$/;
 const topRoute = (page: Page) => page.locator('[data-top="true"]');
 
 async function waitForTop(page: Page, route: string) {
@@ -29,11 +39,18 @@ async function settledOnHome(page: Page) {
 
 describe('launch legal notice', () => {
   it('shows once on the first launch, the flag stored while it is open; only "OK" closes it', async () => {
-    const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
+    const requests = requestLog();
+    const app = await openApp({
+      noticeAlreadyShown: false,
+      overrides: noAds,
+      beforeOpen: requests.beforeOpen,
+    });
     const dialog = notice(app.page);
     await dialog.waitFor();
     await expect(dialog.textContent()).resolves.toContain('is an independent guide.');
     await expect(dialog.locator('b').first().textContent()).resolves.toBe('Tamberlo Guide');
+    // The build made the app's own markup: the page loads no sanitiser for it.
+    expect(requests.urls.filter((url) => sanitiserScript.test(url))).toEqual([]);
     await expect(app.page.evaluate((key) => localStorage.getItem(key), noticeKey)).resolves.toBe(
       'true',
     );
@@ -227,12 +244,16 @@ describe('launch legal notice with unusual markup', () => {
       '<map name="m"><area id="area" shape="default" href="https://evil.example/"></map>' +
       '<div id="cover" style="position: fixed; inset: 0; z-index: 99999; background: red">cover</div>' +
       '<div class="MuiBackdrop-root MuiModal-backdrop">cover too</div>';
+    const requests = requestLog();
     const app = await openApp({
       noticeAlreadyShown: false,
       overrides: { ...noAds, notice: { body: base64(body) }, launcher: { record: true } },
+      beforeOpen: requests.beforeOpen,
     });
     const dialog = notice(app.page);
     await dialog.waitFor();
+    // Another body than the app's is sanitised in the page, its sanitiser loaded first.
+    expect(requests.urls.filter((url) => sanitiserScript.test(url))).toHaveLength(1);
     await expect(
       dialog.getByTestId('launch-notice-body').locator('map, area, [style], [class]').count(),
     ).resolves.toBe(0);
