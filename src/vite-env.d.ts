@@ -15,5 +15,6 @@ interface ImportMetaEnv {
 
 /** The notice markup the build made for the app's own notice body. */
 declare module 'virtual:launch-notice-markup' {
-  export const builtNoticeMarkup: import('./screens/launch-notice/notice-markup-rules').BuiltNoticeMarkup;
+  type BuiltNoticeMarkup = import('./screens/launch-notice/notice-markup-rules').BuiltNoticeMarkup;
+  export const builtNoticeMarkup: BuiltNoticeMarkup;
 }

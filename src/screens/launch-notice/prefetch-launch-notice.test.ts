@@ -3,7 +3,10 @@ import { loadLaunchNotice, type LaunchNoticeCode } from './launch-notice-code';
 import { prefetchLaunchNotice, type LaunchNoticePrefetchDeps } from './prefetch-launch-notice';
 import { loggingStore, type StoredFlag } from './test-support/logging-store';
 
-/** A store holding `stored` that logs reads and writes, and a file request and a loader that log themselves. */
+/**
+ * A store holding `stored` that logs reads and writes, and a file request and a loader that log
+ * themselves.
+ */
 function harness(stored: StoredFlag, options: { failLoad?: boolean; failStore?: boolean } = {}) {
   const log: string[] = [];
   const store = loggingStore(stored, log);
