@@ -69,6 +69,36 @@ describe('start-up', () => {
     },
   );
 
+  it("names the page's language from its first byte: the app never changes it", async () => {
+    // A change of the root's language restyles and lays out the whole page again.
+    const app = await openApp({
+      beforeOpen: async (context) => {
+        await context.addInitScript(() => {
+          const changes: (string | null)[] = [];
+          (window as unknown as { langChanges: typeof changes }).langChanges = changes;
+          // The script runs before the root element exists: the document is watched.
+          new MutationObserver((records) => {
+            for (const record of records) {
+              if (record.target === document.documentElement) changes.push(record.oldValue);
+            }
+          }).observe(document, {
+            subtree: true,
+            attributeFilter: ['lang'],
+            attributeOldValue: true,
+          });
+        });
+      },
+    });
+    await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+    await app.page.waitForTimeout(300);
+    const seen = await app.page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      changes: (window as unknown as { langChanges: (string | null)[] }).langChanges,
+    }));
+    expect(seen).toEqual({ lang: 'en-US', changes: [] });
+    await app.close();
+  });
+
   it('still starts the app when the ad start-up fails', async () => {
     const envelopes: string[] = [];
     // A simulated Android device that reports no SDK level makes the ad start-up fail.

@@ -95,7 +95,8 @@ export function AppRoot({ config }: { config: AppConfig }) {
 
   useEffect(() => {
     document.title = config.title;
-    document.documentElement.lang = 'en-US';
+    // The page names the same language already: a change would lay out the whole page again.
+    if (document.documentElement.lang !== 'en-US') document.documentElement.lang = 'en-US';
   }, [config.title]);
 
   useEffect(() => {
