@@ -4,6 +4,7 @@ import type { PageEntry } from '../app-description/page-entry';
 import { closeSplashDelays } from '../reporting/ping-service';
 import { checkLaunchNotice } from '../screens/launch-notice/check-launch-notice';
 import { preloadLazyScreens } from './lazy-screens';
+import { whenIdle } from '../platform/when-idle';
 import { handleZoneError } from '../startup/guarded-zone';
 import { connectAndroidBackButton } from './android-back-button';
 import { appSettingsHolder, setAppSettings } from './app-settings-holder';
@@ -87,11 +88,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   // the settings, and never for a render that React throws away.
   useLayoutEffect(() => initAppRoot(config, state), [config, state]);
 
-  useEffect(() => {
-    const idle =
-      window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 200));
-    idle(() => preloadLazyScreens());
-  }, []);
+  useEffect(() => whenIdle(() => preloadLazyScreens()), []);
 
   useEffect(() => {
     document.title = config.title;

@@ -13,7 +13,7 @@ import type { Navigator, NavigatorRoute } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import { RouteContext } from './route-context';
 import { RouteErrorBoundary } from './route-error-boundary';
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../platform/when-idle';
 import {
   nextRouteLayers,
   topPageIndex,

@@ -19,7 +19,7 @@ import { PageThemeContext } from './page-theme';
 import { createPageSearchResults, PageSearchResultsSlot } from './search-results-slot';
 import { useAppConfig } from './use-app-config';
 import { useTopPageSystemBars } from './use-top-page-system-bars';
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../platform/when-idle';
 
 /** Every page shows an app bar but a dashboard whose show-app-bar flag is unset. */
 export function pageShowsAppBar(page: PageConfig): boolean {
