@@ -1,15 +1,25 @@
 import { lazy, type ComponentProps } from 'react';
+import { retryingLoader } from '../platform/load-retrying';
+import { handleZoneError } from '../startup/guarded-zone';
 import type { DrawerView } from './drawer-view';
+
+// A chunk that fails to load is asked for again until it comes (its first failure reported):
+// the screen that waits for it shows late, never empty for good, as a failed lazy load would
+// stay failed for every later screen of its kind.
+const retrying = <T,>(load: () => Promise<T>) =>
+  retryingLoader(load, { onFirstFailure: handleZoneError });
 
 // Screens the first screen does not need load in chunks of their own, fetched once the app is
 // idle after its first frame, so opening them later does not wait on the network. They are the
 // ones drawn with MUI, so MUI itself loads with them.
-const loadCustomPageScreen = () => import('../screens/custom-page/custom-page-screen');
-const loadAboutPage = () => import('../screens/about/about-page');
-const loadDrawerView = () => import('./drawer-view');
-const loadMuiPageTheme = () => import('./mui-page-theme');
-const loadDashboardWithAppBar = () => import('../screens/dashboard/dashboard-with-app-bar');
-const loadNativeAdCardSlot = () => import('../screens/dashboard/native-ad-card-slot');
+const loadCustomPageScreen = retrying(() => import('../screens/custom-page/custom-page-screen'));
+const loadAboutPage = retrying(() => import('../screens/about/about-page'));
+const loadDrawerView = retrying(() => import('./drawer-view'));
+const loadMuiPageTheme = retrying(() => import('./mui-page-theme'));
+const loadDashboardWithAppBar = retrying(
+  () => import('../screens/dashboard/dashboard-with-app-bar'),
+);
+const loadNativeAdCardSlot = retrying(() => import('../screens/dashboard/native-ad-card-slot'));
 
 export const LazyCustomPageScreen = lazy(async () => ({
   default: (await loadCustomPageScreen()).CustomPageScreen,

@@ -2,6 +2,10 @@
 // as the ad start-up has begun, so it loads and evaluates while the ads start: one file, one
 // compile and one evaluation on the start's path, where each file costs the busy page a few
 // tasks of its own.
+import { loadRetrying } from '../platform/load-retrying';
+import { loadErrorReportingSdkWhenIdle } from './deferred-error-reporting';
+import { handleZoneError } from './guarded-zone';
+
 type UiChunk = typeof import('./attach-root');
 
 let chunk: Promise<UiChunk> | undefined;
@@ -21,9 +25,18 @@ export function afterATask<T>(
   return module.then((loaded) => yieldTask().then(() => loaded));
 }
 
-/** The UI chunk, imported once, as soon as it has evaluated. */
+/**
+ * The UI chunk, imported once, as soon as it has evaluated. A failed load is asked for again
+ * while the launch screen stays up; its first failure is reported, and the error-reporting SDK
+ * loads to send it, as the first frame that would bring it may be a while off.
+ */
 export function uiChunk(): Promise<UiChunk> {
-  chunk ??= import('./attach-root');
+  chunk ??= loadRetrying(() => import('./attach-root'), {
+    onFirstFailure: (error) => {
+      handleZoneError(error);
+      loadErrorReportingSdkWhenIdle();
+    },
+  });
   return chunk;
 }
 

@@ -46,13 +46,46 @@ describe('importLaunchNoticeByAddress', () => {
 
   it("is what the UI's loader answers, rather than an import of its own", async () => {
     vi.resetModules();
+    const ownImport = vi.fn(() => ({ showLaunchNotice: 'own import' }));
+    vi.doMock('./show-launch-notice', ownImport);
     const files = await import('./launch-notice-files');
     const { loadLaunchNotice } = await import('./launch-notice-code');
     const doc = page(true);
     files.requestLaunchNoticeFiles(doc);
-    const early = files.importLaunchNoticeByAddress(doc, () => Promise.resolve({}));
-    expect(early).toBeDefined();
-    expect(loadLaunchNotice()).toBe(early);
-    expect(loadLaunchNotice()).toBe(early);
+    const code = { showLaunchNotice: 'by address' };
+    expect(files.importLaunchNoticeByAddress(doc, () => Promise.resolve(code))).toBeDefined();
+    const answer = loadLaunchNotice();
+    expect(loadLaunchNotice()).toBe(answer);
+    await expect(answer).resolves.toBe(code);
+    expect(ownImport).not.toHaveBeenCalled();
+    vi.doUnmock('./show-launch-notice');
+  });
+
+  it('is asked for again by an import of its own when the one by address failed', async () => {
+    vi.resetModules();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const reported = vi.fn();
+    vi.doMock('../../startup/guarded-zone', () => ({ handleZoneError: reported }));
+    vi.doMock('./show-launch-notice', () => ({ showLaunchNotice: 'own import' }));
+    try {
+      const files = await import('./launch-notice-files');
+      const { loadLaunchNotice } = await import('./launch-notice-code');
+      const doc = page(true);
+      files.requestLaunchNoticeFiles(doc);
+      const failure = new Error('Failed to fetch dynamically imported module');
+      files.importLaunchNoticeByAddress(doc, () => Promise.reject(failure))?.catch(() => {});
+      let code: unknown;
+      void loadLaunchNotice().then((loaded) => (code = loaded));
+      await vi.advanceTimersByTimeAsync(499);
+      expect(code).toBeUndefined();
+      expect(reported.mock.calls).toEqual([[failure]]);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(code).toMatchObject({ showLaunchNotice: 'own import' }));
+      expect(reported).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      vi.doUnmock('../../startup/guarded-zone');
+      vi.doUnmock('./show-launch-notice');
+    }
   });
 });
