@@ -6,6 +6,9 @@ export interface IdleOptions {
   readonly fallbackMs?: number;
 }
 
+/** Soon after the start: by 2 s at the latest, and at once where the browser cannot tell. */
+export const soonIdle: IdleOptions = { timeoutMs: 2000, fallbackMs: 0 };
+
 /** Runs `task` at the page's next quiet moment; answers the cancel. */
 export function whenIdle(
   task: () => void,

@@ -1,5 +1,5 @@
 import type * as Sentry from '@sentry/browser';
-import { whenIdle } from '../platform/when-idle';
+import { soonIdle, whenIdle } from '../platform/when-idle';
 
 /** The parts of the error-reporting SDK the app calls. */
 export interface ErrorReportingSdk {
@@ -86,8 +86,5 @@ export const errorReporting = new DeferredErrorReporting();
 
 /** Loads the SDK once the page has a quiet moment (the first screen is up by then). */
 export function loadErrorReportingSdkWhenIdle(): void {
-  whenIdle(() => void errorReporting.load(() => import('./error-reporting-sdk')), {
-    timeoutMs: 2000,
-    fallbackMs: 0,
-  });
+  whenIdle(() => void errorReporting.load(() => import('./error-reporting-sdk')), soonIdle);
 }

@@ -2,7 +2,7 @@ import { developerLog } from '../platform/developer-log';
 import { initializeDefaultFirebaseApp } from '../platform/firebase-core';
 import { firebaseAnalyticsSink } from '../reporting/firebase-analytics-sink';
 import { navigationService } from '../shell/navigation-service';
-import { whenIdle } from '../platform/when-idle';
+import { soonIdle, whenIdle } from '../platform/when-idle';
 
 /** The sink joins the end of the handler list, after the ad managers. */
 export function addAnalyticsSink(): void {
@@ -19,12 +19,9 @@ export function onFirebaseInitFailed(error: unknown): void {
  * not before the first screen it has no part in.
  */
 export function startFirebase(): void {
-  whenIdle(
-    () => {
-      initializeDefaultFirebaseApp()
-        .then(() => addAnalyticsSink())
-        .catch(onFirebaseInitFailed);
-    },
-    { timeoutMs: 2000, fallbackMs: 0 },
-  );
+  whenIdle(() => {
+    initializeDefaultFirebaseApp()
+      .then(() => addAnalyticsSink())
+      .catch(onFirebaseInitFailed);
+  }, soonIdle);
 }
