@@ -1,5 +1,7 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import { closeSharedBrowser, openApp } from './support/app-page';
+import { chromium } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { closeSharedBrowser, openApp, phoneViewport } from './support/app-page';
 
 afterAll(closeSharedBrowser);
 
@@ -97,6 +99,37 @@ describe('start-up', () => {
     }));
     expect(seen).toEqual({ lang: 'en-US', changes: [] });
     await app.close();
+  });
+
+  it('asks its own server for nothing it does not hold, its icon included', async () => {
+    // A browser of its own: one with routed requests never asks for the page's icon. Its
+    // resolver finds no outside host, so nothing leaves the machine.
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [...chromiumArgs, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+    });
+    const context = await browser.newContext({ viewport: phoneViewport, isMobile: true });
+    const page = await context.newPage();
+    const base = inject('baseUrl');
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().startsWith(base) && response.status() >= 400)
+        missing.push(`${response.status()} ${response.url()}`);
+    });
+    // What the browser asks for by itself shows only in the console.
+    page.on('console', (message) => {
+      const { url } = message.location();
+      if (message.text().startsWith('Failed to load resource') && url.startsWith(base))
+        missing.push(`${message.text()} ${url}`);
+    });
+    await page.goto(base);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+    await page.waitForLoadState('load');
+    // The icon is asked for once the page has loaded.
+    await page.waitForTimeout(500);
+    expect(missing).toEqual([]);
+    await browser.close();
   });
 
   it('still starts the app when the ad start-up fails', async () => {
