@@ -240,6 +240,31 @@ describe('native-ad cards', () => {
     },
   );
 
+  it.each([routes.second, routes.alternatives])(
+    'the native ad on %s fits its card: its call to action is drawn inside it and takes a tap',
+    async (route) => {
+      const app = await openAt(route);
+      const card = nativeCards(app.page).first();
+      await nativeAd(card).waitFor();
+      const action = nativeAd(card).getByRole('button', { name: 'Install now' });
+      const [cardBox, adBox, actionBox] = [
+        await box(card),
+        await box(nativeAd(card)),
+        await box(action),
+      ];
+      // The ad takes the card's height, however high the card is.
+      expect(adBox.height).toBeLessThanOrEqual(cardBox.height);
+      expect(actionBox.y).toBeGreaterThanOrEqual(cardBox.y);
+      expect(actionBox.y + actionBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+      const hit = await action.evaluate((button) => {
+        const r = button.getBoundingClientRect();
+        return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === button;
+      });
+      expect(hit).toBe(true);
+      await app.close();
+    },
+  );
+
   // Where the native-ad cards lie in the 390 x 844 screen (the grid's own part, above the banner
   // strip, is 769 high): Second Dashboard at 595; Tamberlo Guide at 627 and 2142; Tamberlo
   // Alternatives App at 400 and 1585 under its 56-high app bar. A card is built, and its ad

@@ -4,6 +4,7 @@ import type { NetworkTestBehaviour } from './ads-test-override';
 import type { AppLovinInterstitialListener } from './applovin-max-plugin';
 import { offerSystemBack } from '../system-back';
 import { createBrowserAppLovinMax, testBannerRefreshMs } from './browser-applovin-max';
+import { showTestInterstitial } from './test-interstitial-overlay';
 
 let behaviour: NetworkTestBehaviour;
 let events: string[];
@@ -185,6 +186,13 @@ describe('the browser AppLovin MAX', () => {
         () => {
           visibility = 'hidden';
           return () => (visibility = 'visible');
+        },
+      ],
+      [
+        'under a full-screen ad',
+        () => {
+          showTestInterstitial({ network: 'Start.io', onClosed: () => {} });
+          return () => void offerSystemBack();
         },
       ],
     ])(

@@ -13,7 +13,7 @@ import type {
   AppLovinMaxPlugin,
 } from './applovin-max-plugin';
 import { mountTestBanner } from './test-banner-creative';
-import { showTestInterstitial } from './test-interstitial-overlay';
+import { isTestInterstitialShown, showTestInterstitial } from './test-interstitial-overlay';
 
 const network = 'AppLovin';
 /** How often the test banner view loads a new creative, as the real view refreshes itself. */
@@ -21,12 +21,13 @@ export const testBannerRefreshMs = 30_000;
 const displayFailedCode = -23;
 
 /**
- * Whether the user can see a banner view: the app is in the foreground and the view is in the
- * document and not hidden (the pages below the top one are). Like the SDK's view, the test
- * view refreshes only then.
+ * Whether the user can see a banner view: the app is in the foreground, no full-screen ad covers
+ * it, and the view is in the document and not hidden (the pages below the top one are). Like
+ * the SDK's view, the test view refreshes only then.
  */
 function isViewVisible(host: HTMLElement): boolean {
   if (document.visibilityState === 'hidden' || !host.isConnected) return false;
+  if (isTestInterstitialShown()) return false;
   if (typeof host.checkVisibility === 'function') {
     return host.checkVisibility({ visibilityProperty: true });
   }

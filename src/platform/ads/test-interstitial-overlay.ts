@@ -41,6 +41,11 @@ const closeStyle = {
   cursor: 'pointer',
 };
 
+/** Whether a full-screen test ad covers the app now. */
+export function isTestInterstitialShown(): boolean {
+  return document.querySelector('[data-test-ad="interstitial"]') !== null;
+}
+
 /**
  * Shows the creative at once; closing it (its close button or the system back, which it owns
  * while shown) removes it and calls `onClosed` once.

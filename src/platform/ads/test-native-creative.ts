@@ -30,7 +30,10 @@ export interface TestNativeCardColours {
   readonly buttonBorderColor: string;
 }
 
-/** The test native card drawn into `host`, `height` high and as wide as given or as the host. */
+/**
+ * The test native card drawn into `host`, `height` high and as wide as given or as the host,
+ * but never beyond the host: like a native view, it is laid out in the box its host gives it.
+ */
 export function mountTestNativeCard(
   host: HTMLElement,
   network: string,
@@ -46,6 +49,8 @@ export function mountTestNativeCard(
   setStyles(card, {
     width: width === undefined ? '100%' : `${width}px`,
     height: `${height}px`,
+    'max-width': '100%',
+    'max-height': '100%',
     'box-sizing': 'border-box',
     padding: '12px',
     display: 'flex',
@@ -70,7 +75,14 @@ export function mountTestNativeCard(
 
   const body = document.createElement('div');
   body.textContent = testNativeAdData.body;
-  setStyles(body, { color: colours.descriptionColor, 'font-size': '14px', flex: '1' });
+  // The text gives way first, so a low box still shows the call to action.
+  setStyles(body, {
+    color: colours.descriptionColor,
+    'font-size': '14px',
+    flex: '1',
+    'min-height': '0',
+    overflow: 'hidden',
+  });
 
   const action = document.createElement('button');
   action.type = 'button';
