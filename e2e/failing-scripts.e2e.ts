@@ -60,11 +60,12 @@ describe("the error-reporting SDK's script, failing to load once", () => {
       },
     });
     await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
-    await expect.poll(() => requests()).toBe(1);
+    // The SDK is asked for at the first quiet moment after the first screen, by 2 s at the latest.
+    await expect.poll(() => requests(), { timeout: 5000 }).toBe(1);
     await app.page.evaluate(() => void Promise.reject(new Error('after the failed load')));
     await expect.poll(() => requests(), { timeout: 5000 }).toBe(2);
     const sent = () => envelopes.filter((envelope) => envelope.includes('"exception"'));
-    await expect.poll(() => sent().length).toBe(2);
+    await expect.poll(() => sent().length, { timeout: 5000 }).toBe(2);
     expect(sent().some((envelope) => envelope.includes('error-reporting-sdk'))).toBe(true);
     expect(sent().some((envelope) => envelope.includes('after the failed load'))).toBe(true);
     await app.close();
