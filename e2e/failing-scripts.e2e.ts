@@ -43,3 +43,31 @@ describe('a script of the app that fails to load once', () => {
     },
   );
 });
+
+describe("the error-reporting SDK's script, failing to load once", () => {
+  it('is asked for again, and errors from before and after reach the error-reporting host', async () => {
+    let requests = () => 0;
+    const envelopes: string[] = [];
+    const app = await openApp({
+      beforeOpen: async (context) => {
+        // Every error is kept by the 0.1 sample rate.
+        await context.addInitScript(() => (Math.random = () => 0.05));
+        await context.route(/^https:\/\/errors\.vantrel\.example\//, (route) => {
+          envelopes.push(route.request().postData() ?? '');
+          return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' } });
+        });
+        requests = await failFirstLoad(context, /\/assets\/error-reporting-sdk-[^/]+\.js$/);
+      },
+    });
+    await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+    // The SDK is asked for at the first quiet moment after the first screen, by 2 s at the latest.
+    await expect.poll(() => requests(), { timeout: 5000 }).toBe(1);
+    await app.page.evaluate(() => void Promise.reject(new Error('after the failed load')));
+    await expect.poll(() => requests(), { timeout: 5000 }).toBe(2);
+    const sent = () => envelopes.filter((envelope) => envelope.includes('"exception"'));
+    await expect.poll(() => sent().length, { timeout: 5000 }).toBe(2);
+    expect(sent().some((envelope) => envelope.includes('error-reporting-sdk'))).toBe(true);
+    expect(sent().some((envelope) => envelope.includes('after the failed load'))).toBe(true);
+    await app.close();
+  });
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { applyPingReply } from './ping-reply';
+import { applyPingReply, describeDecoded } from './ping-reply';
 
 function recorder() {
   const calls: string[] = [];
@@ -148,5 +148,24 @@ describe('applyPingReply', () => {
     applyPingReply({ splashDelayMin: 2, splashDelayMax: 5 }, effects);
     applyPingReply({ splashDelayMin: 2, splashDelayMax: 5 }, effects);
     expect(calls).toEqual(['splash 2', 'splash 5']);
+  });
+});
+
+describe('describeDecoded', () => {
+  it.each([
+    ['{"isEnabled":false,"a":[1,"x",null],"b":{"c":-5}}'],
+    ['"text"'],
+    ['[]'],
+    ['{"__proto__":{"isEnabled":false}}'],
+  ])('prints %s as JSON does', (body) => {
+    expect(describeDecoded(JSON.parse(body))).toBe(JSON.stringify(JSON.parse(body)));
+  });
+
+  it('prints a number beyond the doubles as Infinity, not as the null that counts as absent', () => {
+    const reply: unknown = JSON.parse(`{"interstitialDelay":1${'0'.repeat(400)},"x":[-1e999]}`);
+    expect(describeDecoded(reply)).toBe('{"interstitialDelay":Infinity,"x":[-Infinity]}');
+    expect(() => applyPingReply(reply, recorder().effects)).toThrow(
+      'Ping reply "interstitialDelay" is not an integer: Infinity',
+    );
   });
 });

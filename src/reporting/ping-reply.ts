@@ -7,9 +7,22 @@ export interface PingReplyEffects {
   addSplashDelay(value: number): void;
 }
 
-function describe(value: unknown): string {
+/**
+ * The decoded reply as JSON text. A number too large for a double decodes to Infinity, which
+ * plain JSON text would show as null, a value that counts as absent.
+ */
+export function describeDecoded(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return `[${value.map(describeDecoded).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value).map(
+      ([key, entry]) => `${JSON.stringify(key)}:${describeDecoded(entry)}`,
+    );
+    return `{${entries.join(',')}}`;
+  }
   return JSON.stringify(value) ?? String(value);
 }
+
 
 function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,7 +40,7 @@ function read(reply: Readonly<Record<string, unknown>>, key: string): unknown {
  */
 function expectInteger(key: string, value: unknown): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value))
-    throw new TypeError(`Ping reply "${key}" is not an integer: ${describe(value)}`);
+    throw new TypeError(`Ping reply "${key}" is not an integer: ${describeDecoded(value)}`);
   return value;
 }
 
@@ -37,12 +50,12 @@ function expectInteger(key: string, value: unknown): number {
  */
 export function applyPingReply(reply: unknown, effects: PingReplyEffects): void {
   if (!isJsonObject(reply))
-    throw new TypeError(`Ping reply is not a JSON object: ${describe(reply)}`);
+    throw new TypeError(`Ping reply is not a JSON object: ${describeDecoded(reply)}`);
 
   const isEnabled = read(reply, 'isEnabled');
   if (isEnabled !== undefined) {
     if (typeof isEnabled !== 'boolean')
-      throw new TypeError(`Ping reply "isEnabled" is not a truth value: ${describe(isEnabled)}`);
+      throw new TypeError(`Ping reply "isEnabled" is not a truth value: ${describeDecoded(isEnabled)}`);
     effects.setAdsEnabled(isEnabled);
   }
 
@@ -57,7 +70,7 @@ export function applyPingReply(reply: unknown, effects: PingReplyEffects): void 
     const max = expectInteger('splashDelayMax', splashMax);
     if (min > max)
       throw new TypeError(
-        `Ping reply "splashDelayMin" ${describe(min)} is above "splashDelayMax" ${describe(max)}`,
+        `Ping reply "splashDelayMin" ${describeDecoded(min)} is above "splashDelayMax" ${describeDecoded(max)}`,
       );
     effects.addSplashDelay(randomIntInRange(min, max));
   }

@@ -222,6 +222,11 @@ describe('PingService replies', () => {
       { body: '{"isEnabled": "no"}' },
       /"isEnabled" is not a truth value/,
     ],
+    [
+      'a delay beyond the doubles',
+      { body: '{"interstitialDelay": 1e400}' },
+      /"interstitialDelay" is not an integer: Infinity$/,
+    ],
     ['a time-out', new DOMException('signal timed out', 'TimeoutError'), /TimeoutError/],
   ])('prints %s, changes nothing and re-pings', async (_name, reply, printed) => {
     const h = makeHarness([reply]);

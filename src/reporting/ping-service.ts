@@ -6,7 +6,7 @@ import {
 } from '../platform/app-lifecycle';
 import { printToConsole } from '../platform/console-print';
 import { HttpClient } from './http-client';
-import { applyPingReply } from './ping-reply';
+import { applyPingReply, describeDecoded } from './ping-reply';
 import { buildPingUrl, buildReportUrl, eventPath, pingPath } from './reporting-urls';
 import { signReport } from './sign-report';
 import { SplashDelayStream } from './splash-delay-stream';
@@ -100,7 +100,7 @@ export class PingService {
       const response = await new HttpClient().get(url);
       // The body counts whatever the status: the server answers errors in JSON too.
       const reply: unknown = JSON.parse(await response.text());
-      printToConsole(JSON.stringify(reply));
+      printToConsole(describeDecoded(reply));
       applyPingReply(reply, {
         setAdsEnabled: (value) => (this.adsEnabled = value),
         setInterstitialDelay: (value) => this.manager.setInterstitialDelay(value),

@@ -1,6 +1,10 @@
 import type { Breadcrumb, BrowserOptions, EventHint, Scope } from '@sentry/browser';
 import { describe, expect, it } from 'vitest';
-import { DeferredErrorReporting, type ErrorReportingSdk } from './deferred-error-reporting';
+import {
+  DeferredErrorReporting,
+  retryingSdkLoader,
+  type ErrorReportingSdk,
+} from './deferred-error-reporting';
 
 const options: BrowserOptions = { dsn: 'https://key@errors.example/1', sampleRate: 0.1 };
 
@@ -100,5 +104,30 @@ describe('DeferredErrorReporting', () => {
     client.captureException(late);
     client.configureScope(() => fallback.push('scope'));
     expect(fallback).toEqual([early, late]);
+  });
+
+  it('sends what it kept, and the first failure, once a script that failed to load comes', async () => {
+    const calls: string[] = [];
+    const fallback: unknown[] = [];
+    const client = new DeferredErrorReporting((e) => fallback.push(e));
+    client.init(options);
+    client.captureException(new Error('early'));
+    let tries = 0;
+    const load = retryingSdkLoader(
+      () =>
+        tries++ < 2
+          ? Promise.reject(new Error(`chunk failed ${tries}`))
+          : Promise.resolve(recordingSdk(calls)),
+      { wait: () => Promise.resolve(), onFirstFailure: (e) => client.captureException(e) },
+    );
+    await client.load(load);
+    client.captureException(new Error('late'));
+    expect(calls).toEqual([
+      'init https://key@errors.example/1',
+      'capture early',
+      'capture chunk failed 1',
+      'capture late',
+    ]);
+    expect(fallback).toEqual([]);
   });
 });

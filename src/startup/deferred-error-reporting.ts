@@ -1,5 +1,7 @@
 import type * as Sentry from '@sentry/browser';
+import { retryingLoader, type LoadRetryOptions } from '../platform/load-retrying';
 import { soonIdle, whenIdle } from '../platform/when-idle';
+import { handleZoneError } from './guarded-zone';
 
 /** The parts of the error-reporting SDK the app calls. */
 export interface ErrorReportingSdk {
@@ -84,7 +86,20 @@ export class DeferredErrorReporting {
 /** The app's one client. */
 export const errorReporting = new DeferredErrorReporting();
 
+/**
+ * The SDK's script, asked for again until it comes (its first failure reported): one dropped
+ * connection must not leave the rest of the process without error reports.
+ */
+export function retryingSdkLoader(
+  load: () => Promise<ErrorReportingSdk> = () => import('./error-reporting-sdk'),
+  options: LoadRetryOptions = { onFirstFailure: handleZoneError },
+): () => Promise<ErrorReportingSdk> {
+  return retryingLoader(load, options);
+}
+
+const loadSdk = retryingSdkLoader();
+
 /** Loads the SDK once the page has a quiet moment (the first screen is up by then). */
 export function loadErrorReportingSdkWhenIdle(): void {
-  whenIdle(() => void errorReporting.load(() => import('./error-reporting-sdk')), soonIdle);
+  whenIdle(() => void errorReporting.load(loadSdk), soonIdle);
 }
