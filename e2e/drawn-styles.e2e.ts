@@ -558,6 +558,23 @@ describe('page frames as drawn', () => {
     await closed(app);
   });
 
+  it('dashboard without an app bar under a 30 px status bar: the grid begins below it and scrolls under it', async () => {
+    const app = await openOn(guideRoute);
+    const layer = topLayer(app.page);
+    const cdp = await app.page.context().newCDPSession(app.page);
+    const none = { bottom: 0, bottomMax: 0, left: 0, leftMax: 0, right: 0, rightMax: 0 };
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 30, topMax: 30, ...none },
+    });
+    const card = surfaceOf(layer.getByText('DashboardCard', { exact: true }));
+    await expect.poll(async () => (await box(card)).y).toBeCloseTo(30, 0);
+    const viewport = layer.locator('[data-scroll-viewport="vertical"]').first();
+    await viewport.evaluate((element) => element.scrollBy({ top: 30 }));
+    await expect.poll(async () => (await box(card)).y).toBeCloseTo(0, 0);
+    await cdp.detach();
+    await closed(app);
+  });
+
   it.each([
     ['"Second Dashboard" without a picture', secondRoute, undefined],
     ['the home dashboard', homeRoute, 'downloaded_assets/file_1670172489043.jpg'],
