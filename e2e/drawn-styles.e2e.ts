@@ -644,6 +644,16 @@ describe('the drawer as drawn', () => {
       'normal',
       0xff000000,
     ]);
+    // A link row: its 20 px icon centred in a box 25 wide at the start padding of 16, its title
+    // after the tile's least leading width of 40 and the gap of 16.
+    const firstLink = drawer.locator('[data-drawer-entry="link"]').first();
+    const [glyphBox, linkTitleBox] = [
+      await box(firstLink.locator('[data-code-point]')),
+      await box(firstLink.getByText('First Dashboard', { exact: true })),
+    ];
+    expect(glyphBox.width).toBeCloseTo(20, 0);
+    expect(glyphBox.x - drawerBox.x).toBeCloseTo(16 + 2.5, 0);
+    expect(linkTitleBox.x - drawerBox.x).toBeCloseTo(16 + 40 + 16, 0);
     const divider = drawer.getByRole('separator').first();
     expect((await box(divider)).height).toBeCloseTo(10, 0);
     const line = await divider.evaluate((element) => {
