@@ -558,6 +558,23 @@ describe('page frames as drawn', () => {
     await closed(app);
   });
 
+  it('dashboard without an app bar under a 30 px status bar: the grid begins below it and scrolls under it', async () => {
+    const app = await openOn(guideRoute);
+    const layer = topLayer(app.page);
+    const cdp = await app.page.context().newCDPSession(app.page);
+    const none = { bottom: 0, bottomMax: 0, left: 0, leftMax: 0, right: 0, rightMax: 0 };
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 30, topMax: 30, ...none },
+    });
+    const card = surfaceOf(layer.getByText('DashboardCard', { exact: true }));
+    await expect.poll(async () => (await box(card)).y).toBeCloseTo(30, 0);
+    const viewport = layer.locator('[data-scroll-viewport="vertical"]').first();
+    await viewport.evaluate((element) => element.scrollBy({ top: 30 }));
+    await expect.poll(async () => (await box(card)).y).toBeCloseTo(0, 0);
+    await cdp.detach();
+    await closed(app);
+  });
+
   it.each([
     ['"Second Dashboard" without a picture', secondRoute, undefined],
     ['the home dashboard', homeRoute, 'downloaded_assets/file_1670172489043.jpg'],
@@ -627,6 +644,16 @@ describe('the drawer as drawn', () => {
       'normal',
       0xff000000,
     ]);
+    // A link row: its 20 px icon centred in a box 25 wide at the start padding of 16, its title
+    // after the tile's least leading width of 40 and the gap of 16.
+    const firstLink = drawer.locator('[data-drawer-entry="link"]').first();
+    const [glyphBox, linkTitleBox] = [
+      await box(firstLink.locator('[data-code-point]')),
+      await box(firstLink.getByText('First Dashboard', { exact: true })),
+    ];
+    expect(glyphBox.width).toBeCloseTo(20, 0);
+    expect(glyphBox.x - drawerBox.x).toBeCloseTo(16 + 2.5, 0);
+    expect(linkTitleBox.x - drawerBox.x).toBeCloseTo(16 + 40 + 16, 0);
     const divider = drawer.getByRole('separator').first();
     expect((await box(divider)).height).toBeCloseTo(10, 0);
     const line = await divider.evaluate((element) => {

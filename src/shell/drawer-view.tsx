@@ -123,6 +123,12 @@ function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook
 
 // The rows' styles that do not change with the theme, made once.
 const linkRowSx = { minHeight: 56, px: '16px', gap: '16px' } as const;
+const leadingPlaceSx = {
+  minWidth: '40px',
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+} as const;
 const dividerRowSx = { display: 'flex', alignItems: 'center', listStyle: 'none' } as const;
 
 function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
@@ -137,13 +143,17 @@ function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
         dispatchDrawerAction(navigationService(), link.page, navigator).catch(handleZoneError)
       }
     >
-      <Box sx={{ minWidth: look.icon.size + 5, display: 'flex', alignItems: 'center' }}>
-        <IconGlyph
-          icon={link.page.icon}
-          size={look.icon.size}
-          color={look.icon.color}
-          opacity={look.icon.opacity}
-        />
+      {/* The tile's leading place is at least 40 wide; the icon sits centred in its own box,
+          at least as wide as the icon and 5 more, at the start of that place. */}
+      <Box sx={leadingPlaceSx}>
+        <Box sx={{ minWidth: look.icon.size + 5, display: 'flex', justifyContent: 'center' }}>
+          <IconGlyph
+            icon={link.page.icon}
+            size={look.icon.size}
+            color={look.icon.color}
+            opacity={look.icon.opacity}
+          />
+        </Box>
       </Box>
       <Typography component="span" sx={{ ...look.linkTitle, lineHeight: 1.5 }}>
         {link.page.title}

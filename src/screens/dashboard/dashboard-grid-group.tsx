@@ -7,6 +7,9 @@ const scrollStyle: CSSProperties = {
   minHeight: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
+  // No app bar takes the screen's top inset (the status bar): the items begin below it and
+  // scroll under it.
+  paddingTop: 'env(safe-area-inset-top, 0px)',
 };
 
 const viewportMark = { [scrollViewportAttribute]: 'vertical' };

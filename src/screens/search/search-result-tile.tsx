@@ -7,9 +7,16 @@ import type { SearchResult } from './search-result';
 
 const longestTitle = 70;
 
-/** A title longer than 70 characters is cut to its first 69 and "...". */
+/**
+ * A title longer than 70 characters is cut to its first 69 and "...". Characters are code
+ * points, so an emoji (two UTF-16 units) is never cut in half.
+ */
 export function searchResultTitle(title: string): string {
-  return title.length > longestTitle ? `${title.slice(0, longestTitle - 1)}...` : title;
+  // Only a title of more than 70 units can have more than 70 characters.
+  if (title.length <= longestTitle) return title;
+  const characters = Array.from(title);
+  if (characters.length <= longestTitle) return title;
+  return `${characters.slice(0, longestTitle - 1).join('')}...`;
 }
 
 /** One found page; a tap opens it through the navigation handlers, like a tapped card. */

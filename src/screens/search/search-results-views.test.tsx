@@ -131,6 +131,10 @@ describe('searchResultTitle', () => {
     ['a title of 70 characters whole', 'x'.repeat(70), 'x'.repeat(70)],
     ['a title of 71 characters as 69 and "..."', 'y'.repeat(71), `${'y'.repeat(69)}...`],
     ['a short title whole', 'WA Bomb Feature', 'WA Bomb Feature'],
+    // An emoji is one character of two UTF-16 units: it is never cut in half.
+    ['70 emoji whole', '😀'.repeat(70), '😀'.repeat(70)],
+    ['71 emoji as 69 and "..."', '😀'.repeat(71), `${'😀'.repeat(69)}...`],
+    ['an emoji at the cut kept whole', `${'z'.repeat(68)}😀😀😀`, `${'z'.repeat(68)}😀...`],
   ])('shows %s', (_case, title, shown) => {
     expect(searchResultTitle(title)).toBe(shown);
   });
