@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideRunningPlatform } from '../platform/running-platform';
 import { claimSystemBack } from '../platform/system-back';
+import { resetTestOverrides } from '../platform/test-overrides';
 import { Navigator } from './navigator';
 
 const app = vi.hoisted(() => ({
   listeners: [] as (() => void)[],
   exits: 0,
+  minimized: 0,
   removed: 0,
 }));
 
@@ -16,8 +18,11 @@ vi.mock('@capacitor/app', () => ({
       return { remove: async () => void app.removed++ };
     },
     exitApp: async () => void app.exits++,
+    minimizeApp: async () => void app.minimized++,
   },
 }));
+const device = vi.hoisted(() => ({ info: () => Promise.resolve({ androidSDKVersion: 30 }) }));
+vi.mock('@capacitor/device', () => ({ Device: { getInfo: () => device.info() } }));
 
 const { connectAndroidBackButton } = await import('./android-back-button');
 
@@ -37,8 +42,11 @@ const pressBack = () => app.listeners.forEach((listener) => listener());
 
 afterEach(() => {
   overrideRunningPlatform(undefined);
+  resetTestOverrides(undefined);
+  device.info = () => Promise.resolve({ androidSDKVersion: 30 });
   app.listeners.length = 0;
   app.exits = 0;
+  app.minimized = 0;
   app.removed = 0;
 });
 
@@ -54,6 +62,33 @@ describe('connectAndroidBackButton', () => {
     pressBack();
     await settle();
     expect(app.exits).toBe(1);
+  });
+
+  it.each([
+    ['Android 11 closes it', () => Promise.resolve({ androidSDKVersion: 30 }), 1, 0],
+    [
+      'Android 12 keeps it in the background',
+      () => Promise.resolve({ androidSDKVersion: 31 }),
+      0,
+      1,
+    ],
+    [
+      'a device that does not tell its level closes it',
+      () => Promise.reject(new Error('no')),
+      1,
+      0,
+    ],
+  ])('at the root route: %s', async (_name, info, exits, minimized) => {
+    overrideRunningPlatform('android');
+    resetTestOverrides({});
+    device.info = info;
+    const navigator = appNavigator();
+    navigator.pop();
+    connectAndroidBackButton(navigator);
+    pressBack();
+    await vi.waitFor(() => expect(app.exits + app.minimized).toBe(1));
+    expect({ exits: app.exits, minimized: app.minimized }).toEqual({ exits, minimized });
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
   });
 
   it('hands the back button to a full-screen view that claimed it, even at the root', async () => {

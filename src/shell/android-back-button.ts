@@ -1,8 +1,23 @@
 import { App } from '@capacitor/app';
+import { androidSdkLevel } from '../platform/device-info';
 import { runningPlatform } from '../platform/running-platform';
 import { offerSystemBack } from '../platform/system-back';
 import { handleZoneError } from '../startup/guarded-zone';
 import type { Navigator } from './navigator';
+
+/** From Android 12 on, back at a launcher's root moves its task to the background. */
+export const minimizingAndroidSdkLevel = 31;
+
+/**
+ * Leaves the app as the system's own back does at the root: Android 12 and later keep the app
+ * in the background (a return resumes it where it was), earlier versions close it. A device
+ * that does not say its level is closed.
+ */
+async function leaveApp(): Promise<void> {
+  const level = await androidSdkLevel().catch(() => undefined);
+  if (level !== undefined && level >= minimizingAndroidSdkLevel) await App.minimizeApp();
+  else await App.exitApp();
+}
 
 /**
  * Android's back button asks the navigator to go back; at the root route it leaves the app, as
@@ -14,7 +29,7 @@ export function connectAndroidBackButton(navigator: Navigator): () => void {
     if (offerSystemBack()) return;
     navigator
       .maybePop()
-      .then((outcome) => (outcome === 'atRoot' ? App.exitApp() : undefined))
+      .then((outcome) => (outcome === 'atRoot' ? leaveApp() : undefined))
       .catch(handleZoneError);
   });
   return () => {
