@@ -10,8 +10,9 @@ vi.mock('@capacitor/splash-screen', () => ({
   SplashScreen: { hide: () => (calls.order.push('hide splash'), splash.hide()) },
 }));
 vi.mock('../ads/start-ad-networks', () => ({ startAdNetworks: () => adStartUp.result }));
+const ui = vi.hoisted(() => ({ attach: () => void calls.order.push('attach root') }));
 vi.mock('./ui-module', () => ({
-  uiModule: () => Promise.resolve({ attachRoot: () => void calls.order.push('attach root') }),
+  uiModule: () => Promise.resolve({ attachRoot: () => ui.attach() }),
 }));
 vi.mock('./firebase-start', () => ({ startFirebase: () => void calls.order.push('firebase') }));
 vi.mock('./launch-analytics', () => ({
@@ -37,6 +38,7 @@ beforeEach(() => {
   calls.errors = [];
   splash.hide = () => Promise.resolve();
   paint.next = () => Promise.resolve();
+  ui.attach = () => void calls.order.push('attach root');
 });
 afterEach(() => {
   setSplashScreen(undefined);
@@ -89,6 +91,17 @@ describe('the launch screen at start-up', () => {
     finish();
     await settled();
     expect(calls.order).toContain('hide splash');
+  });
+
+  it('gives way when the root cannot be attached, and the failure is reported', async () => {
+    const failure = new Error('No #root element to attach the app to');
+    ui.attach = () => {
+      calls.order.push('attach root');
+      throw failure;
+    };
+    startUi(config);
+    await vi.waitFor(() => expect(calls.order).toEqual(['firebase', 'attach root', 'hide splash']));
+    expect(calls.errors).toEqual([failure]);
   });
 
   it('reports a failing hide to the guarded zone, and the start goes on', async () => {

@@ -29,6 +29,11 @@ export function startUi(config: AppConfig): void {
         setUpLaunchAnalytics(config);
       });
     })
-    .catch(handleZoneError)
+    .catch((error: unknown) => {
+      handleZoneError(error);
+      // A root that could not be attached draws no frame: the launch screen gives way anyway
+      // rather than cover the app for good.
+      hideSplashScreen().catch(handleZoneError);
+    })
     .finally(loadErrorReportingSdkWhenIdle);
 }
