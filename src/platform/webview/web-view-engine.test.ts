@@ -287,6 +287,51 @@ describe('the web view engine', () => {
     expect(h.body()).toBe('more');
   });
 
+  it.each([
+    ['the same link tapped three times', ['more.html', 'more.html', 'more.html'], 'more'],
+    ['a second link tapped before the first loaded', ['more.html', 'details.html'], 'details'],
+  ])(
+    'keeps no history entry for a load another one replaced before it came: %s',
+    async (_what, links, shown) => {
+      const held: (() => void)[] = [];
+      const h = harness({
+        decide: () => 'allow',
+        fetch: (url) => {
+          const body = files[url.slice(base.length)]!;
+          if (url.endsWith('index.html')) return Promise.resolve(htmlResponse(body));
+          return new Promise((resolve) => held.push(() => resolve(htmlResponse(body))));
+        },
+      });
+      await h.engine.start({ file: folder + 'index.html' });
+      await h.finishLoad();
+      for (const link of links) void h.fromPage(click(base + folder + link, true));
+      await vi.waitFor(() => expect(held).toHaveLength(links.length));
+      for (const release of held) release();
+      await vi.waitFor(() => expect(h.body()).toBe(shown));
+      expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+      expect(await h.engine.canGoBackOrForward(-2)).toBe(false);
+      await h.engine.goBackOrForward(-1);
+      expect(h.body()).toBe('index');
+    },
+  );
+
+  it('a back request while a link still loads steps back from the document shown', async () => {
+    const h = harness({
+      decide: () => 'allow',
+      fetch: (url) =>
+        url.endsWith('index.html')
+          ? Promise.resolve(htmlResponse(files[folder + 'index.html']!))
+          : new Promise(() => undefined),
+    });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    void h.fromPage(click(base + folder + 'more.html', true));
+    await vi.waitFor(() => expect(h.fetched).toHaveLength(2));
+    // Nothing lies behind the first document: the page may be left.
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+  });
+
   it('runs an allowed javascript: link inside the frame and keeps the history', async () => {
     const h = harness({ decide: () => 'allow' });
     await h.engine.start({ file: folder + 'index.html' });

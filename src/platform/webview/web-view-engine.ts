@@ -337,12 +337,19 @@ export class WebViewEngine implements WebViewController {
 
   private async open(url: string | null, place: 'push' | 'stay'): Promise<void> {
     if (this.disposed || url === null) return;
-    if (place === 'push') this.history = pushHistoryEntry(this.history, url);
+    // A new entry counts once its load shows something (a document or its error), as in a
+    // browser: a load replaced before then leaves none, and back meanwhile steps from the
+    // document shown.
+    const entered = place === 'push' ? pushHistoryEntry(this.history, url) : undefined;
+    const enter = () => {
+      if (entered) this.history = entered;
+    };
     const generation = ++this.generation;
     this.pending = undefined;
     this.events().onProgressChanged?.(loadProgress.started);
     if (/^about:blank(?:[?#]|$)/i.test(url)) {
       // A blank page, as a web view shows one; nothing runs in it.
+      enter();
       this.showEmpty();
       this.finish();
       return;
@@ -350,17 +357,17 @@ export class WebViewEngine implements WebViewController {
     const fetchUrl = fetchUrlOf(url, this.options.base);
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(fetchUrl)?.[1]?.toLowerCase();
     if (scheme === undefined || !fetchedSchemes.has(scheme)) {
-      this.fail(generation, url, loadErrorCodes.unsupportedUrl, 'Unsupported URL');
+      this.fail(generation, url, loadErrorCodes.unsupportedUrl, 'Unsupported URL', enter);
       return;
     }
     if ((scheme === 'http' || scheme === 'https') && !this.isOwnOrigin(fetchUrl)) {
-      await this.openRemote(generation, url, fetchUrl);
+      await this.openRemote(generation, url, fetchUrl, enter);
       return;
     }
     // Of the app's own files only the packaged ones are documents: not the app's page, not a
     // route, not a folder.
     if (this.isOwnOrigin(fetchUrl) && !namesPackagedDocument(fetchUrl, this.options.base)) {
-      this.fail(generation, url, 404, 'Not Found');
+      this.fail(generation, url, 404, 'Not Found', enter);
       return;
     }
     let html: string;
@@ -368,20 +375,21 @@ export class WebViewEngine implements WebViewController {
       const response = await this.fetcher(fetchUrl);
       if (generation !== this.generation || this.disposed) return;
       if (!response.ok) {
-        this.fail(generation, url, response.status, response.statusText || 'HTTP error');
+        this.fail(generation, url, response.status, response.statusText || 'HTTP error', enter);
         return;
       }
       const shown = await documentFor(response, fetchUrl);
       if (shown === undefined) {
-        this.fail(generation, url, 415, 'Unsupported Media Type');
+        this.fail(generation, url, 415, 'Unsupported Media Type', enter);
         return;
       }
       html = shown;
     } catch (error) {
-      this.fail(generation, url, loadErrorCodes.networkFailure, String(error));
+      this.fail(generation, url, loadErrorCodes.networkFailure, String(error), enter);
       return;
     }
     if (generation !== this.generation || this.disposed) return;
+    enter();
     this.events().onProgressChanged?.(loadProgress.received);
     const token = this.newToken();
     this.token = token;
@@ -389,14 +397,20 @@ export class WebViewEngine implements WebViewController {
     this.frame.showDocument(prepareFrameDocument(html, fetchUrl, bridgeScript(token)));
   }
 
-  private async openRemote(generation: number, url: string, fetchUrl: string): Promise<void> {
+  private async openRemote(
+    generation: number,
+    url: string,
+    fetchUrl: string,
+    enter: () => void,
+  ): Promise<void> {
     try {
       await probeRemotePage(this.fetcher, fetchUrl, this.options.remoteProbeTimeoutMs);
     } catch (error) {
-      this.fail(generation, url, loadErrorCodes.networkFailure, String(error));
+      this.fail(generation, url, loadErrorCodes.networkFailure, String(error), enter);
       return;
     }
     if (generation !== this.generation || this.disposed) return;
+    enter();
     this.token = undefined;
     this.pending = { kind: 'remote', generation };
     this.frame.showRemotePage(fetchUrl);
@@ -410,8 +424,16 @@ export class WebViewEngine implements WebViewController {
     }
   }
 
-  private fail(generation: number, url: string, code: number, message: string): void {
+  private fail(
+    generation: number,
+    url: string,
+    code: number,
+    message: string,
+    enter?: () => void,
+  ): void {
     if (generation !== this.generation || this.disposed) return;
+    // A failed load keeps its entry: the error page shown for it comes after it.
+    enter?.();
     // The failed document is gone: nothing of it (or of the one before) stays clickable.
     this.showEmpty();
     this.events().onLoadError?.({ url, code, message });
