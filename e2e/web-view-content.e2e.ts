@@ -337,3 +337,36 @@ describe('files that are no pages, and addresses that are no packaged documents'
     await app.close();
   });
 });
+
+describe('full-screen media', () => {
+  it('a page may go full screen; back leaves full screen first, and then the page', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        '<div id="player" style="height:90px;background:#000"></div><button id="full">full</button>' +
+          '<script>document.getElementById("full").onclick = function () {' +
+          ' document.getElementById("player").requestFullscreen(); };</script>',
+      ),
+      { path: homeRoute },
+    );
+    await app.page.goto(new URL(introRoute, app.page.url()).href);
+    await showing(app.page, introRoute, 'Hostile');
+    const fullScreen = () =>
+      app.page.evaluate(() => (document.fullscreenElement as HTMLElement | null)?.dataset.testid);
+    await frameOf(app.page).locator('#full').click();
+    await expect.poll(fullScreen).toBe('in-app-web-view');
+    await expect(
+      frameOf(app.page)
+        .locator('#player')
+        .evaluate((player) => document.fullscreenElement === player),
+    ).resolves.toBe(true);
+
+    await app.page.goBack();
+    await expect.poll(fullScreen).toBeUndefined();
+    await app.page.waitForTimeout(300);
+    await showing(app.page, introRoute, 'Hostile');
+    await app.page.goBack();
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await app.close();
+  });
+});

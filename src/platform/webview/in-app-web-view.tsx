@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { watchBlockedFrameLoads } from './blocked-frame-loads';
 import { dropFrameHistoryEntries, RemoteFrameHistory } from './frame-history';
+import { exitFullScreenOnBack } from './full-screen-back';
 import type { NavigationDecision } from './navigation-request';
 import { appBaseUrl } from './packaged-asset';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
@@ -108,10 +109,12 @@ export function InAppWebView(props: InAppWebViewProps) {
       void engine.handleFrameMessage(event.data);
     };
     window.addEventListener('message', onMessage);
+    const stopFullScreenBack = exitFullScreenOnBack(container);
     latest.current.onWebViewCreated?.(engine);
     void engine.start(latest.current.initial);
     return () => {
       window.removeEventListener('message', onMessage);
+      stopFullScreenBack();
       engine.dispose();
       host.dispose();
       // What the frame left in the browser's history goes with it.

@@ -4,6 +4,9 @@ import type { WebViewFrame } from './web-view-engine';
 // the app, cannot navigate the app's window and cannot open popups.
 export const webViewSandbox = 'allow-scripts allow-forms';
 
+/** What the page may use of the browser beyond the sandbox's own allowances. */
+export const webViewFramePermissions = 'autoplay; picture-in-picture; fullscreen';
+
 /** The channel of the frame file's one message, that it is ready for its document. */
 export const frameFileChannel = 'web-view-frame';
 
@@ -112,8 +115,9 @@ export class IsolatedFrameHost implements WebViewFrame {
     const element = document.createElement('iframe');
     element.setAttribute('sandbox', webViewSandbox);
     element.setAttribute('referrerpolicy', 'no-referrer');
-    // Media may start without a tap and play picture-in-picture, as in the app's web views.
-    element.setAttribute('allow', 'autoplay; picture-in-picture');
+    // Media may start without a tap and play picture-in-picture or full screen, as in the
+    // app's web views.
+    element.setAttribute('allow', webViewFramePermissions);
     element.title = this.options.title;
     Object.assign(element.style, {
       position: 'absolute',
