@@ -143,6 +143,14 @@ describe('navigations that are not taps', () => {
     await app.close();
   });
 
+  it('a quick refresh in the markup to a file of the page takes its place: back leaves the page', async () => {
+    const app = await openIntro(page('<meta http-equiv="refresh" content="0; url=more.html">', ''));
+    await showing(app.page, introRoute, 'More about this guide');
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await app.close();
+  });
+
   it.each([
     ['an address of another site', 'location.href = "https://www.example.com/away"'],
     ["the app's own page", 'location.href = "/index.html"'],

@@ -252,6 +252,7 @@ describe('readBridgeMessage', () => {
     ['no URL', { ...valid, url: undefined }],
     ['an unknown cause', { ...valid, cause: 'meta-refresh' }],
     ['an unknown type', { ...valid, type: 'eval' }],
+    ['a replace that is not true', { ...valid, replace: 'yes' }],
     ['a pull without a distance', { channel: bridgeChannel, token, type: 'pull' }],
     ['a text', 'navigate'],
     ['null', null],

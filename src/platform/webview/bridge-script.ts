@@ -29,9 +29,10 @@ function target(raw) {
   if (schemePattern.test(text)) return { url: text, relative: false };
   return { url: resolve(text), relative: true };
 }
-function navigate(found, cause, frameId) {
+function navigate(found, cause, frameId, replace) {
   var message = { type: 'navigate', url: found.url, relative: found.relative, cause: cause };
   if (frameId !== undefined) message.frameId = frameId;
+  if (replace) message.replace = true;
   post(message);
 }
 var replaceEntry = History.prototype.replaceState;
@@ -98,7 +99,10 @@ document.addEventListener('DOMContentLoaded', function () {
   for (var i = 0; i < metas.length; i++) {
     var refresh = refreshTarget(metas[i].getAttribute(REFRESH) || '');
     if (!refresh) continue;
-    setTimeout(function (url) { navigate(target(url), 'refresh'); }, refresh.delay * 1000, refresh.url);
+    // A refresh within a second stands in for the page, as in a browser: it takes the page's
+    // history entry, so back never returns to a page that leaves again at once.
+    setTimeout(function (url, replace) { navigate(target(url), 'refresh', undefined, replace); },
+      refresh.delay * 1000, refresh.url, refresh.delay <= 1);
     return;
   }
 });
@@ -220,6 +224,8 @@ export type BridgeMessage =
       readonly cause: NavigationCause;
       /** For an embedded frame: which one, for the answer. */
       readonly frameId?: number;
+      /** The document it loads takes the current history entry instead of adding one. */
+      readonly replace?: boolean;
     }
   | { readonly type: 'loaded' }
   | { readonly type: 'entry' }
@@ -240,12 +246,14 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
         return undefined;
       if (typeof message.cause !== 'string' || !causes.has(message.cause)) return undefined;
       if (message.frameId !== undefined && !Number.isInteger(message.frameId)) return undefined;
+      if (message.replace !== undefined && message.replace !== true) return undefined;
       return {
         type: 'navigate',
         url: message.url,
         relative: message.relative,
         cause: message.cause as NavigationCause,
         ...(message.frameId !== undefined ? { frameId: message.frameId as number } : {}),
+        ...(message.replace === true ? { replace: true } : {}),
       };
     case 'history-go':
       return typeof message.steps === 'number' && Number.isInteger(message.steps)

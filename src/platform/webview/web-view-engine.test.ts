@@ -332,6 +332,19 @@ describe('the web view engine', () => {
     expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
   });
 
+  it.each([
+    ['a quick refresh takes the entry of the page it leaves', { replace: true }, false],
+    ['a later refresh adds an entry', {}, true],
+  ])('%s', async (_what, extra, canGoBack) => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage({ ...click(base + folder + 'more.html', true), cause: 'refresh', ...extra });
+    expect(h.body()).toBe('more');
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}more.html`);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(canGoBack);
+  });
+
   it('runs an allowed javascript: link inside the frame and keeps the history', async () => {
     const h = harness({ decide: () => 'allow' });
     await h.engine.start({ file: folder + 'index.html' });

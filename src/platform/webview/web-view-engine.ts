@@ -25,6 +25,7 @@ import {
   emptyWebViewHistory,
   moveInHistory,
   pushHistoryEntry,
+  replaceHistoryEntry,
   type WebViewHistory,
 } from './web-view-history';
 
@@ -192,6 +193,7 @@ export class WebViewEngine implements WebViewController {
           message.relative ? packagedFormOf(message.url, this.options.base) : message.url,
           message.cause,
           message.frameId,
+          message.replace === true,
         );
       case 'loaded':
         this.loadedToken = this.token;
@@ -293,7 +295,12 @@ export class WebViewEngine implements WebViewController {
     this.fail(++this.generation, url, loadErrorCodes.unsupportedUrl, 'Blocked load');
   }
 
-  private async navigate(url: string, cause: NavigationCause, frameId?: number): Promise<void> {
+  private async navigate(
+    url: string,
+    cause: NavigationCause,
+    frameId?: number,
+    replace = false,
+  ): Promise<void> {
     const decide = this.events().shouldOverrideUrlLoading;
     const token = this.token;
     const policy = decide ? await decide({ url, cause }) : 'allow';
@@ -307,7 +314,7 @@ export class WebViewEngine implements WebViewController {
       if (this.token !== undefined) this.frame.post(proceedMessage(this.token, url));
       return;
     }
-    await this.open(url, 'push');
+    await this.open(url, replace ? 'replace' : 'push');
   }
 
   /**
@@ -335,12 +342,17 @@ export class WebViewEngine implements WebViewController {
     events.onLoadStop?.(currentHistoryUrl(this.history));
   }
 
-  private async open(url: string | null, place: 'push' | 'stay'): Promise<void> {
+  private async open(url: string | null, place: 'push' | 'replace' | 'stay'): Promise<void> {
     if (this.disposed || url === null) return;
     // A new entry counts once its load shows something (a document or its error), as in a
     // browser: a load replaced before then leaves none, and back meanwhile steps from the
     // document shown.
-    const entered = place === 'push' ? pushHistoryEntry(this.history, url) : undefined;
+    const entered =
+      place === 'push'
+        ? pushHistoryEntry(this.history, url)
+        : place === 'replace'
+          ? replaceHistoryEntry(this.history, url)
+          : undefined;
     const enter = () => {
       if (entered) this.history = entered;
     };
