@@ -143,9 +143,26 @@ describe('navigations that are not taps', () => {
     await app.close();
   });
 
-  it('a quick refresh in the markup to a file of the page takes its place: back leaves the page', async () => {
-    const app = await openIntro(page('<meta http-equiv="refresh" content="0; url=more.html">', ''));
+  it.each([
+    ['a quick refresh in the markup', '<meta http-equiv="refresh" content="0; url=more.html">'],
+    ['a location set while it loads', '<script>location.href = "more.html";</script>'],
+    [
+      'a location set by its load handler',
+      '<script>addEventListener("load", function () { location.href = "more.html"; });</script>',
+    ],
+  ])('a page that leaves by %s hands its place on: back leaves the page', async (_what, head) => {
+    const app = await openIntro(page(head, ''));
     await showing(app.page, introRoute, 'More about this guide');
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await app.close();
+  });
+
+  it('a page that leaves for another site while it loads shows the error page; back leaves the page', async () => {
+    const app = await openIntro(
+      page('<script>location.href = "https://www.example.com/away";</script>', ''),
+    );
+    await showing(app.page, introRoute, errorHeading);
     await top(app.page).getByRole('button', { name: 'Back' }).click();
     await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
     await app.close();

@@ -236,6 +236,27 @@ describe('the bridge and embedded frames', () => {
   });
 });
 
+describe('a page that goes away by itself', () => {
+  const types = async () => ((await settled()) as { type: string }[]).map((m) => m.type);
+  const fire = (type: string) => window.dispatchEvent(new Event(type));
+
+  // Last of the page's tests: the page has shown once it ends.
+  it('says so when it set out while it still loaded, its load handlers included, and not after', async () => {
+    fire('pagehide');
+    expect(await types()).toEqual(['left-loading']);
+    messages = [];
+    // Set out from a load handler: the page shows only after it, and is hidden later.
+    fire('beforeunload');
+    fire('pageshow');
+    fire('pagehide');
+    expect(await types()).toEqual(['left-loading']);
+    messages = [];
+    fire('beforeunload');
+    fire('pagehide');
+    expect(await types()).toEqual([]);
+  });
+});
+
 describe('readBridgeMessage', () => {
   const valid = {
     channel: bridgeChannel,

@@ -160,6 +160,19 @@ window.open = function (url) {
   return null;
 };
 window.addEventListener('load', function () { post({ type: 'loaded' }); });
+// A page that goes away by itself while it still loads (its own load handlers included: the
+// page shows only after them) hands its history entry on, as in a browser, so back never lands
+// on a page that leaves again at once. Where the browser asks first, its asking tells when the
+// page set out; the word goes as the page is hidden, when the page no longer names itself.
+var completelyLoaded = false;
+var leftWhileLoading;
+window.addEventListener('pageshow', function () { completelyLoaded = true; });
+window.addEventListener('beforeunload', function () { leftWhileLoading = !completelyLoaded; });
+window.addEventListener('pagehide', function () {
+  if (leftWhileLoading === undefined ? !completelyLoaded : leftWhileLoading) {
+    post({ type: 'left-loading' });
+  }
+});
 var pullStart = null;
 function atTop() {
   var scroller = document.scrollingElement || document.documentElement;
@@ -228,6 +241,8 @@ export type BridgeMessage =
       readonly replace?: boolean;
     }
   | { readonly type: 'loaded' }
+  /** The document went away by itself while it still loaded. */
+  | { readonly type: 'left-loading' }
   | { readonly type: 'entry' }
   | { readonly type: 'history-go'; readonly steps: number }
   | { readonly type: 'pull'; readonly distance: number }
@@ -260,6 +275,7 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
         ? { type: 'history-go', steps: message.steps }
         : undefined;
     case 'loaded':
+    case 'left-loading':
     case 'entry':
     case 'pull-end':
       return { type: message.type };

@@ -103,6 +103,10 @@ export function InAppWebView(props: InAppWebViewProps) {
       { base },
     );
     const onMessage = (event: MessageEvent) => {
+      if (event.source === null) {
+        engine.handleLeavingFrameMessage(event.data);
+        return;
+      }
       // Only the documents of this web view's own frames speak for it.
       if (!host.isOwnFrame(event.source)) return;
       if (host.handleMessage(event.source, event.data)) return;

@@ -526,6 +526,48 @@ describe('a load the web view did not hand its frame', () => {
     expect(h.body()).toBe('more');
   });
 
+  it.each([
+    ["a file of the app's own", base + folder + 'more.html', 'more', 0],
+    ['another site', 'https://elsewhere.example', '', 1],
+  ])(
+    'a page that went away by itself while loading, to %s, hands its entry on: back never returns to it',
+    async (_what, refused, body, entries) => {
+      const h = harness({ decide: () => 'allow', refused: () => refused });
+      await h.engine.start({ file: folder + 'index.html' });
+      // The word comes as the document is hidden, from a sender that no longer names itself.
+      h.engine.handleLeavingFrameMessage({
+        channel: bridgeChannel,
+        token: 't1',
+        type: 'left-loading',
+      });
+      h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+      await later();
+      expect(h.body()).toBe(body);
+      expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+      expect(h.errors).toHaveLength(entries);
+    },
+  );
+
+  it('takes nothing but that word from a sender that no longer names itself', async () => {
+    const h = harness({ decide: () => 'allow', refused: () => base + folder + 'more.html' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    for (const message of [click(base + folder + 'details.html', true), { type: 'loaded' }]) {
+      h.engine.handleLeavingFrameMessage({ channel: bridgeChannel, token: 't1', ...message });
+    }
+    h.engine.handleLeavingFrameMessage({
+      channel: bridgeChannel,
+      token: 'old',
+      type: 'left-loading',
+    });
+    expect(h.requests).toEqual([]);
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    await later();
+    expect(h.body()).toBe('more');
+    // It went away after it had loaded: it stays one step back.
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+  });
+
   it('shows the page again when the decision took the refused load', async () => {
     const h = await afterStrayLoad({
       decide: () => 'cancel',

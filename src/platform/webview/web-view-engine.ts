@@ -122,6 +122,8 @@ export class WebViewEngine implements WebViewController {
   private disposed = false;
   /** The token of the document whose bridge said it loaded. */
   private loadedToken: string | undefined;
+  /** The token of the document whose bridge said it went away while it still loaded. */
+  private leftLoadingToken: string | undefined;
   private readonly fetcher: typeof fetch;
   private readonly newToken: () => string;
   private readonly takeBlockedLoad: () => string | undefined;
@@ -199,6 +201,9 @@ export class WebViewEngine implements WebViewController {
         this.loadedToken = this.token;
         if (this.pending?.kind === 'document' && this.pending.token === this.token) this.finish();
         return Promise.resolve();
+      case 'left-loading':
+        this.leftLoadingToken = this.token;
+        return Promise.resolve();
       case 'pull':
         this.events().onPull?.(message.distance);
         return Promise.resolve();
@@ -213,6 +218,17 @@ export class WebViewEngine implements WebViewController {
         return this.canGoBackOrForward(message.steps).then((can) =>
           can ? this.goBackOrForward(message.steps) : undefined,
         );
+    }
+  }
+
+  /**
+   * A message whose sender no longer names itself: a document that is being hidden. Only its
+   * word that it went away while it still loaded counts, and only from the document shown.
+   */
+  handleLeavingFrameMessage(data: unknown): void {
+    if (this.disposed || this.token === undefined) return;
+    if (readBridgeMessage(data, this.token)?.type === 'left-loading') {
+      this.leftLoadingToken = this.token;
     }
   }
 
@@ -245,7 +261,11 @@ export class WebViewEngine implements WebViewController {
         if (this.timedOutOnce) return;
         this.timedOutOnce = true;
         const before = this.history;
-        this.timedOut = { token, before, after: pushHistoryEntry(before, blockedLoadUrl(refused)) };
+        this.timedOut = {
+          token,
+          before,
+          after: this.leavingEntry(before, blockedLoadUrl(refused)),
+        };
       }
       void this.leftByItself(refused);
     };
@@ -277,13 +297,14 @@ export class WebViewEngine implements WebViewController {
     this.frame.abandon();
     this.events().onHistoryEntry?.();
     const current = currentHistoryUrl(this.history);
+    const place = this.leftLoading() ? 'replace' : 'push';
     if (refused !== undefined && this.isOwnOrigin(refused) && new URL(refused).pathname !== '/') {
       const url = packagedFormOf(refused, this.options.base);
       const decide = this.events().shouldOverrideUrlLoading;
       const policy = decide ? await decide({ url, cause: 'script' }) : 'allow';
       if (this.disposed) return;
       if (policy === 'allow' && !/^javascript:/i.test(url)) {
-        await this.open(url, 'push');
+        await this.open(url, place);
         return;
       }
       // The app handled it (or it may not run): the page stays as it was.
@@ -291,8 +312,18 @@ export class WebViewEngine implements WebViewController {
       return;
     }
     const url = blockedLoadUrl(refused);
-    this.history = pushHistoryEntry(this.history, url);
+    this.history = this.leavingEntry(this.history, url);
     this.fail(++this.generation, url, loadErrorCodes.unsupportedUrl, 'Blocked load');
+  }
+
+  /** Whether the document shown went away by itself while it still loaded. */
+  private leftLoading(): boolean {
+    return this.token !== undefined && this.leftLoadingToken === this.token;
+  }
+
+  /** The history once the document shown went away to `url` by itself. */
+  private leavingEntry(history: WebViewHistory, url: string): WebViewHistory {
+    return this.leftLoading() ? replaceHistoryEntry(history, url) : pushHistoryEntry(history, url);
   }
 
   private async navigate(
