@@ -363,6 +363,27 @@ describe('files that are no pages, and addresses that are no packaged documents'
   });
 });
 
+describe('a page whose pictures are slow', () => {
+  it('shows while a picture never comes, and its links work', async () => {
+    const app = await openIntro(
+      page('', '<img src="never.png" alt=""><a id="next" href="more.html">next</a>'),
+      {
+        beforeOpen: async (context) => {
+          await context.route(`**${introFolder}/never.png`, () => undefined);
+        },
+      },
+    );
+    const frame = top(app.page).locator('iframe');
+    await expect
+      .poll(() => frame.evaluateAll((all) => all.map((f) => getComputedStyle(f).visibility)))
+      .toEqual(['visible']);
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#next').click();
+    await showing(app.page, introRoute, 'More about this guide');
+    await app.close();
+  });
+});
+
 describe('full-screen media', () => {
   it('a page may go full screen; back leaves full screen first, and then the page', async () => {
     const app = await openIntro(

@@ -45,8 +45,8 @@ interface HostedFrame {
  * loads without one. A prepared document is not handed over as `srcdoc`: such a document would
  * take on the app's own content policy and the page's scripts could not run. It goes instead,
  * by message, into a fetched frame file, which has a policy of its own. The incoming frame
- * stays hidden until it has loaded, then replaces the one shown, so a page change never
- * flashes blank.
+ * stays hidden until its document is in (or, for a page of another site, has loaded), then
+ * replaces the one shown, so a page change never flashes blank.
  */
 export class IsolatedFrameHost implements WebViewFrame {
   private shown: HostedFrame | undefined;
@@ -82,13 +82,23 @@ export class IsolatedFrameHost implements WebViewFrame {
     }
   }
 
-  /** Hands the document to the frame file that asked for it; true when the message was that. */
+  /**
+   * Hands the document to the frame file that asked for it, and shows the frame once the
+   * document is in, as a web view shows a page while its pictures still load: a picture that
+   * never comes must not keep the page hidden. True when the message was the frame file's.
+   */
   handleMessage(source: MessageEventSource | null, data: unknown): boolean {
     if (typeof data !== 'object' || data === null) return false;
     const message = data as Record<string, unknown>;
-    if (message.channel !== frameFileChannel || message.type !== 'ready') return false;
+    if (message.channel !== frameFileChannel) return false;
+    if (message.type !== 'ready' && message.type !== 'written') return false;
     const frame = [this.incoming, this.shown].find((f) => f && f.element.contentWindow === source);
-    if (!frame || frame.kind !== 'document' || frame.written) return true;
+    if (!frame || frame.kind !== 'document') return true;
+    if (message.type === 'written') {
+      if (frame.written && frame === this.incoming && !frame.abandoned) this.reveal(frame);
+      return true;
+    }
+    if (frame.written) return true;
     frame.written = true;
     frame.element.contentWindow?.postMessage({ channel: frameFileChannel, html: frame.html }, '*');
     return true;
