@@ -75,6 +75,20 @@ describe('the bridge in the page', () => {
     },
   );
 
+  it("reports a link inside a component's own tree as written", async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    host.attachShadow({ mode: 'open' }).innerHTML =
+      '<a href="vantrelV3://custompage_2"><span>text</span></a>';
+    // A tap's click crosses out of the component's tree, as a real one does.
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
+    host.shadowRoot!.querySelector('span')!.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(await settled()).toEqual([
+      { type: 'navigate', url: 'vantrelV3://custompage_2', relative: false, cause: 'link' },
+    ]);
+  });
+
   it('scrolls to an anchor of the page itself without asking the app', async () => {
     const target = document.createElement('h2');
     target.id = 'section 2';

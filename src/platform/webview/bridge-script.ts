@@ -113,11 +113,19 @@ function scrollToFragment(fragment) {
   if (element) element.scrollIntoView();
   else if (name === '' || name.toLowerCase() === 'top') window.scrollTo(0, 0);
 }
+// The link around what was tapped, also inside a component's own (shadow) tree, whose tap
+// reaches the window as a tap on the component.
+function linkOf(event) {
+  var path = event.composedPath ? event.composedPath() : [];
+  for (var i = 0; i < path.length; i++) {
+    var name = path[i].nodeType === 1 ? path[i].localName : '';
+    if (name === 'a' || name === 'area') return path[i];
+  }
+  return null;
+}
 window.addEventListener('click', function (event) {
   if (event.defaultPrevented || event.button !== 0) return;
-  var node = event.target;
-  while (node && node.nodeType !== 1) node = node.parentNode;
-  var link = node && node.closest ? node.closest('a, area') : null;
+  var link = linkOf(event);
   if (!link) return;
   var raw = link.getAttribute('href');
   if (raw == null) raw = link.getAttribute('xlink:href');
