@@ -288,6 +288,11 @@ describe('the browser back button is the app back', () => {
     await top(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
     const terms = frameOf(app.page);
     await terms.locator('h1', { hasText: 'Terms' }).waitFor();
+    // A tap where the link is drawn: the page may still be sliding in, which the frame's own
+    // coordinates do not show.
+    await app.page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     await terms.locator('#privacy').click();
     await terms.locator('h1', { hasText: 'Privacy' }).waitFor();
     await app.page.goBack();
