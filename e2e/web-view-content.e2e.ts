@@ -368,6 +368,33 @@ describe('files that are no pages, and addresses that are no packaged documents'
   });
 });
 
+describe('a long page', () => {
+  it('back to it returns to where the reader stood', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        '<a id="next" href="more.html" style="position:fixed;top:60px;right:10px">next</a>' +
+          '<div style="height:9000px"></div>',
+      ),
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    const scrolled = () =>
+      frameOf(app.page)
+        .locator('body')
+        .evaluate(() => document.scrollingElement!.scrollTop);
+    await frameOf(app.page)
+      .locator('body')
+      .evaluate(() => window.scrollTo(0, 3000));
+    await frameOf(app.page).locator('#next').click();
+    await showing(app.page, introRoute, 'More about this guide');
+    await expect(scrolled()).resolves.toBe(0);
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await showing(app.page, introRoute, 'Hostile');
+    await expect.poll(scrolled).toBe(3000);
+    await app.close();
+  });
+});
+
 describe('a page whose pictures are slow', () => {
   it('shows while a picture never comes, and its links work', async () => {
     const app = await openIntro(

@@ -5,6 +5,7 @@ import {
   bridgeScript,
   frameDocumentMessage,
   readBridgeMessage,
+  scrollToMessage,
 } from './bridge-script';
 
 const token = 'token-1';
@@ -24,9 +25,12 @@ beforeEach(() => {
   document.body.innerHTML = '';
 });
 
-async function settled(): Promise<unknown[]> {
+/** The bridge's messages; where the reader stands, told with each navigation, only when asked. */
+async function settled({ scrolls = false } = {}): Promise<unknown[]> {
   await new Promise((resolve) => setTimeout(resolve, 10));
-  return messages.map((data) => readBridgeMessage(data, token)).filter(Boolean);
+  return messages
+    .map((data) => readBridgeMessage(data, token))
+    .filter((message) => message !== undefined && (scrolls || message.type !== 'scrolled'));
 }
 
 /** The bridge's messages once at least one has come (a busy machine may take a while). */
@@ -247,6 +251,30 @@ describe('the bridge and embedded frames', () => {
     expect(frame.srcdoc).toBe('');
     fromApp(frameDocumentMessage(token, first!.frameId, '<p>y</p>'));
     expect(frame.srcdoc).toBe('<p>y</p>');
+  });
+});
+
+describe('where the reader stands', () => {
+  it('is told once the page has stopped scrolling, and taken up again when the app says', async () => {
+    const scroller = document.scrollingElement ?? document.documentElement;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 1200 });
+    window.dispatchEvent(new Event('scroll'));
+    window.dispatchEvent(new Event('scroll'));
+    await vi.waitFor(() => expect(messages.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await settled({ scrolls: true })).toEqual([{ type: 'scrolled', y: 1200 }]);
+    messages = [];
+    click(link('more.html'));
+    expect(((await settled({ scrolls: true })) as { type: string }[]).map((m) => m.type)).toEqual([
+      'scrolled',
+      'navigate',
+    ]);
+    delete (scroller as unknown as Record<string, unknown>).scrollTop;
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    fromApp(scrollToMessage('old', 40));
+    fromApp(scrollToMessage(token, 1200));
+    expect(scrollTo.mock.calls).toEqual([[0, 1200]]);
+    scrollTo.mockRestore();
   });
 });
 

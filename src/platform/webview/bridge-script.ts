@@ -30,6 +30,7 @@ function target(raw) {
   return { url: resolve(text), relative: true };
 }
 function navigate(found, cause, frameId, replace) {
+  reportScroll();
   var message = { type: 'navigate', url: found.url, relative: found.relative, cause: cause };
   if (frameId !== undefined) message.frameId = frameId;
   if (replace) message.replace = true;
@@ -198,6 +199,20 @@ function endPull() {
   pullStart = null;
   post({ type: 'pull-end' });
 }
+// Where the reader stands, so that back to this document returns there, as in a web view.
+// Told as the page asks to go somewhere, and a while after each scroll.
+var scrollReport = null;
+function reportScroll() {
+  var scroller = document.scrollingElement || document.documentElement;
+  if (scroller) post({ type: 'scrolled', y: scroller.scrollTop });
+}
+window.addEventListener('scroll', function () {
+  if (scrollReport !== null) return;
+  scrollReport = setTimeout(function () {
+    scrollReport = null;
+    reportScroll();
+  }, 100);
+}, { passive: true });
 window.addEventListener('touchend', endPull);
 window.addEventListener('touchcancel', endPull);
 window.addEventListener('message', function (event) {
@@ -207,6 +222,10 @@ window.addEventListener('message', function (event) {
     // An embedded frame the app allowed, with the document the app prepared for it.
     var frame = framesById[data.frameId];
     if (frame) frame.srcdoc = data.html;
+    return;
+  }
+  if (data.type === 'scroll-to' && typeof data.y === 'number') {
+    window.scrollTo(0, data.y);
     return;
   }
   if (data.type !== 'proceed' || typeof data.url !== 'string') return;
@@ -254,7 +273,8 @@ export type BridgeMessage =
   | { readonly type: 'entry' }
   | { readonly type: 'history-go'; readonly steps: number }
   | { readonly type: 'pull'; readonly distance: number }
-  | { readonly type: 'pull-end' };
+  | { readonly type: 'pull-end' }
+  | { readonly type: 'scrolled'; readonly y: number };
 
 const causes = new Set(['link', 'form', 'window-open', 'refresh', 'frame']);
 
@@ -291,6 +311,10 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
       return typeof message.distance === 'number' && Number.isFinite(message.distance)
         ? { type: 'pull', distance: message.distance }
         : undefined;
+    case 'scrolled':
+      return typeof message.y === 'number' && Number.isFinite(message.y) && message.y >= 0
+        ? { type: 'scrolled', y: message.y }
+        : undefined;
     default:
       return undefined;
   }
@@ -303,6 +327,11 @@ export function frameDocumentMessage(
   html: string,
 ): Record<string, unknown> {
   return { channel: bridgeChannel, token, type: 'frame-document', frameId, html };
+}
+
+/** The app's word to the bridge: stand where the reader stood when the document was left. */
+export function scrollToMessage(token: string, y: number): Record<string, unknown> {
+  return { channel: bridgeChannel, token, type: 'scroll-to', y };
 }
 
 /** The app's answer to the bridge: go on with a navigation inside the frame itself. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { bridgeChannel } from './bridge-script';
+import { bridgeChannel, scrollToMessage } from './bridge-script';
 import type { NavigationActionPolicy, NavigationRequest } from './navigation-request';
 import type { WebViewLoadError } from './web-view-controller';
 import { WebViewEngine, type WebViewFrame } from './web-view-engine';
@@ -343,6 +343,31 @@ describe('the web view engine', () => {
     expect(h.body()).toBe('more');
     expect(await h.engine.getUrl()).toBe(`file:///${folder}more.html`);
     expect(await h.engine.canGoBackOrForward(-1)).toBe(canGoBack);
+  });
+
+  it('returns to where the reader stood when back or forward leads to a document again', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage({ type: 'scrolled', y: 2400 });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.finishLoad();
+    await h.fromPage({ type: 'scrolled', y: 300 });
+    // A new document opens at its top.
+    expect(h.posted).toEqual([]);
+    await h.engine.goBackOrForward(-1);
+    expect(h.posted).toEqual([]);
+    await h.finishLoad();
+    expect(h.posted).toEqual([scrollToMessage('t3', 2400)]);
+    await h.engine.goBackOrForward(1);
+    await h.finishLoad();
+    expect(h.posted.at(-1)).toEqual(scrollToMessage('t4', 300));
+    // The same link followed anew opens at the top, whatever the earlier visit read.
+    await h.engine.goBackOrForward(-1);
+    await h.finishLoad();
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.finishLoad();
+    expect(h.posted).toHaveLength(3);
   });
 
   it('runs an allowed javascript: link inside the frame and keeps the history', async () => {

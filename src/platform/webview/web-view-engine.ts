@@ -4,6 +4,7 @@ import {
   newBridgeToken,
   proceedMessage,
   readBridgeMessage,
+  scrollToMessage,
   type NavigationCause,
 } from './bridge-script';
 import { takeBlockedFrameLoad } from './blocked-frame-loads';
@@ -115,6 +116,10 @@ type PendingLoad =
  */
 export class WebViewEngine implements WebViewController {
   private history: WebViewHistory = emptyWebViewHistory;
+  /** Where the reader stood in each document of the history, by its place in it. */
+  private scrolls: (number | undefined)[] = [];
+  /** Where the document coming in is to stand once it has loaded (a step through history). */
+  private restoreScroll: number | undefined;
   private generation = 0;
   private pending: PendingLoad | undefined;
   /** The token of the document the frame shows (or is about to show). */
@@ -199,7 +204,16 @@ export class WebViewEngine implements WebViewController {
         );
       case 'loaded':
         this.loadedToken = this.token;
-        if (this.pending?.kind === 'document' && this.pending.token === this.token) this.finish();
+        if (this.pending?.kind === 'document' && this.pending.token === this.token) {
+          if (this.restoreScroll !== undefined) {
+            this.frame.post(scrollToMessage(this.token, this.restoreScroll));
+          }
+          this.restoreScroll = undefined;
+          this.finish();
+        }
+        return Promise.resolve();
+      case 'scrolled':
+        if (this.pending === undefined) this.scrolls[this.history.index] = message.y;
         return Promise.resolve();
       case 'left-loading':
         this.leftLoadingToken = this.token;
@@ -385,8 +399,12 @@ export class WebViewEngine implements WebViewController {
           ? replaceHistoryEntry(this.history, url)
           : undefined;
     const enter = () => {
-      if (entered) this.history = entered;
+      if (!entered) return;
+      this.history = entered;
+      this.scrolls[entered.index] = undefined;
     };
+    // A step through history (or a reload) returns to where the reader stood.
+    this.restoreScroll = entered ? undefined : this.scrolls[this.history.index];
     const generation = ++this.generation;
     this.pending = undefined;
     this.events().onProgressChanged?.(loadProgress.started);
