@@ -143,6 +143,20 @@ describe('navigations that are not taps', () => {
     await app.close();
   });
 
+  it.each(['location.reload()', 'location.href = location.href'])(
+    'a page that reloads itself by %s shows itself anew, in the same history entry',
+    async (script) => {
+      const body = page('', `<button id="go" onclick="${script}">go</button>`);
+      const app = await openIntro([body, body.replace('Hostile', 'Reloaded')]);
+      await showing(app.page, introRoute, 'Hostile');
+      await frameOf(app.page).locator('#go').click();
+      await showing(app.page, introRoute, 'Reloaded');
+      await top(app.page).getByRole('button', { name: 'Back' }).click();
+      await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+      await app.close();
+    },
+  );
+
   it.each([
     ['a quick refresh in the markup', '<meta http-equiv="refresh" content="0; url=more.html">'],
     ['a location set while it loads', '<script>location.href = "more.html";</script>'],

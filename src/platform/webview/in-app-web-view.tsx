@@ -66,6 +66,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       title: latest.current.title ?? 'page',
       frameUrl: new URL(frameFilePath, base).href,
       onLoad: (load) => engine.handleFrameLoad(load),
+      onReload: () => void engine.reload(),
     });
     const engine = new WebViewEngine(
       host,

@@ -28,6 +28,8 @@ export interface IsolatedFrameHostOptions {
   /** The address of the frame file. */
   readonly frameUrl: string;
   readonly onLoad: (load: FrameLoad) => void;
+  /** The page reloaded itself (location.reload()): its frame went back to the frame file. */
+  readonly onReload?: () => void;
 }
 
 interface HostedFrame {
@@ -98,7 +100,16 @@ export class IsolatedFrameHost implements WebViewFrame {
       if (frame.written && frame === this.incoming && !frame.abandoned) this.reveal(frame);
       return true;
     }
-    if (frame.written) return true;
+    if (frame.written) {
+      // The frame file again, in a frame that was given its document: the page reloaded
+      // itself, which the web view does in its own way; this frame's loads no longer count.
+      if (!frame.abandoned) {
+        frame.abandoned = true;
+        frame.element.style.visibility = 'hidden';
+        this.options.onReload?.();
+      }
+      return true;
+    }
     frame.written = true;
     frame.element.contentWindow?.postMessage({ channel: frameFileChannel, html: frame.html }, '*');
     return true;

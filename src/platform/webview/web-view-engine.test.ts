@@ -542,6 +542,30 @@ describe('a load the web view did not hand its frame', () => {
     expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
   });
 
+  it('counts nothing stray once a load started after it: the reload the page asked for', async () => {
+    let release!: () => void;
+    const h = harness({
+      refused: () => undefined,
+      fetch: () =>
+        h.fetched.length > 1
+          ? new Promise(
+              (resolve) => (release = () => resolve(htmlResponse(files[folder + 'index.html']!))),
+            )
+          : Promise.resolve(htmlResponse(files[folder + 'index.html']!)),
+    });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    const reloaded = h.engine.reload();
+    await later();
+    expect(h.errors).toEqual([]);
+    expect(h.abandoned).toEqual([]);
+    release();
+    await reloaded;
+    expect(h.shown).toHaveLength(2);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+  });
+
   it("puts a refused load of the app's own file to the decision and loads it", async () => {
     const h = await afterStrayLoad({
       decide: () => 'allow',

@@ -259,9 +259,11 @@ export class WebViewEngine implements WebViewController {
     // The browser's refusal may arrive just after the load it caused, and the bridge's word
     // (from another process) after the load.
     const token = this.token;
+    const generation = this.generation;
     const { afterLoadMs, bridgeGraceMs } = this.options.strayLoadChecks ?? strayLoadChecks;
     const check = (mayWait: boolean) => {
-      if (this.disposed || this.token !== token) return;
+      // A load started since (a reload the page asked for) makes this one moot.
+      if (this.disposed || this.token !== token || this.generation !== generation) return;
       if (load.count === 1 && this.loadedToken === token) return;
       const refused = this.takeBlockedLoad();
       if (load.count === 1 && refused === undefined && token !== undefined) {
