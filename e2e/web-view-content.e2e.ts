@@ -383,6 +383,25 @@ describe('files that are no pages, and addresses that are no packaged documents'
 });
 
 describe('a long page', () => {
+  it('a link to a part of another document opens that document at that part', async () => {
+    const tall = '<div style="height:5000px"></div>';
+    const long = page('', `${tall}<h2 id="install">Install</h2>${tall}`);
+    const app = await openIntro(page('', '<a id="go" href="next.html#install">go</a>'), {
+      files: { 'next.html': long.replace('Hostile', 'Next') },
+    });
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#go').click();
+    await showing(app.page, introRoute, 'Next');
+    await expect
+      .poll(() =>
+        frameOf(app.page)
+          .locator('#install')
+          .evaluate((heading) => Math.abs(Math.round(heading.getBoundingClientRect().top))),
+      )
+      .toBe(0);
+    await app.close();
+  });
+
   it('back to it returns to where the reader stood', async () => {
     const app = await openIntro(
       page(

@@ -5,6 +5,7 @@ import {
   bridgeScript,
   frameDocumentMessage,
   readBridgeMessage,
+  scrollToFragmentMessage,
   scrollToMessage,
 } from './bridge-script';
 
@@ -275,6 +276,13 @@ describe('where the reader stands', () => {
     fromApp(scrollToMessage(token, 1200));
     expect(scrollTo.mock.calls).toEqual([[0, 1200]]);
     scrollTo.mockRestore();
+    const section = document.createElement('h2');
+    section.id = 'install';
+    const shown = vi.fn();
+    section.scrollIntoView = shown;
+    document.body.append(section);
+    fromApp(scrollToFragmentMessage(token, '#install'));
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });
 

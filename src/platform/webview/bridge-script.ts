@@ -228,6 +228,10 @@ window.addEventListener('message', function (event) {
     window.scrollTo(0, data.y);
     return;
   }
+  if (data.type === 'scroll-to-fragment' && typeof data.fragment === 'string') {
+    scrollToFragment(data.fragment);
+    return;
+  }
   if (data.type !== 'proceed' || typeof data.url !== 'string') return;
   // A "javascript:" link the app allowed runs here, in the page's own frame, as the page's code.
   var code = data.url.replace(/^\s*javascript:/i, '');
@@ -332,6 +336,11 @@ export function frameDocumentMessage(
 /** The app's word to the bridge: stand where the reader stood when the document was left. */
 export function scrollToMessage(token: string, y: number): Record<string, unknown> {
   return { channel: bridgeChannel, token, type: 'scroll-to', y };
+}
+
+/** The app's word to the bridge: show the part of the document its address names ("#..."). */
+export function scrollToFragmentMessage(token: string, fragment: string): Record<string, unknown> {
+  return { channel: bridgeChannel, token, type: 'scroll-to-fragment', fragment };
 }
 
 /** The app's answer to the bridge: go on with a navigation inside the frame itself. */

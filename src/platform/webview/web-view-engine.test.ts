@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { bridgeChannel, scrollToMessage } from './bridge-script';
+import { bridgeChannel, scrollToFragmentMessage, scrollToMessage } from './bridge-script';
 import type { NavigationActionPolicy, NavigationRequest } from './navigation-request';
 import type { WebViewLoadError } from './web-view-controller';
 import { WebViewEngine, type WebViewFrame } from './web-view-engine';
@@ -73,7 +73,8 @@ function harness(
   const serve =
     options.fetch ??
     (async (url: string) => {
-      const path = url.slice(base.length);
+      // As fetch does, the fragment stays with the client.
+      const path = url.slice(base.length).split('#')[0]!;
       const body = files[path];
       return body === undefined
         ? new Response('Not found', { status: 404, statusText: 'Not Found' })
@@ -368,6 +369,17 @@ describe('the web view engine', () => {
     await h.fromPage(click(base + folder + 'more.html', true));
     await h.finishLoad();
     expect(h.posted).toHaveLength(3);
+  });
+
+  it('opens a document at the part its address names, once it has loaded', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage(click(base + folder + 'more.html#install', true));
+    expect(h.fetched.at(-1)).toBe(base + folder + 'more.html#install');
+    expect(h.posted).toEqual([]);
+    await h.finishLoad();
+    expect(h.posted).toEqual([scrollToFragmentMessage('t2', '#install')]);
   });
 
   it('runs an allowed javascript: link inside the frame and keeps the history', async () => {

@@ -4,6 +4,7 @@ import {
   newBridgeToken,
   proceedMessage,
   readBridgeMessage,
+  scrollToFragmentMessage,
   scrollToMessage,
   type NavigationCause,
 } from './bridge-script';
@@ -120,6 +121,8 @@ export class WebViewEngine implements WebViewController {
   private scrolls: (number | undefined)[] = [];
   /** Where the document coming in is to stand once it has loaded (a step through history). */
   private restoreScroll: number | undefined;
+  /** The part of the document coming in that its address names, shown once it has loaded. */
+  private fragment: string | undefined;
   private generation = 0;
   private pending: PendingLoad | undefined;
   /** The token of the document the frame shows (or is about to show). */
@@ -207,8 +210,11 @@ export class WebViewEngine implements WebViewController {
         if (this.pending?.kind === 'document' && this.pending.token === this.token) {
           if (this.restoreScroll !== undefined) {
             this.frame.post(scrollToMessage(this.token, this.restoreScroll));
+          } else if (this.fragment !== undefined) {
+            this.frame.post(scrollToFragmentMessage(this.token, this.fragment));
           }
           this.restoreScroll = undefined;
+          this.fragment = undefined;
           this.finish();
         }
         return Promise.resolve();
@@ -405,8 +411,11 @@ export class WebViewEngine implements WebViewController {
       this.history = entered;
       this.scrolls[entered.index] = undefined;
     };
-    // A step through history (or a reload) returns to where the reader stood.
+    // A step through history (or a reload) returns to where the reader stood; a new document
+    // opens at the part its address names.
     this.restoreScroll = entered ? undefined : this.scrolls[this.history.index];
+    const hashAt = url.indexOf('#');
+    this.fragment = hashAt > 0 && !/^javascript:/i.test(url) ? url.slice(hashAt) : undefined;
     const generation = ++this.generation;
     this.pending = undefined;
     this.events().onProgressChanged?.(loadProgress.started);
