@@ -371,6 +371,17 @@ describe('the web view engine', () => {
     expect(h.posted).toHaveLength(3);
   });
 
+  it('keeps where the reader stood in a document that never said it loaded (a picture that never came)', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage({ type: 'scrolled', y: 500 });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.finishLoad();
+    await h.engine.goBackOrForward(-1);
+    await h.finishLoad();
+    expect(h.posted).toEqual([scrollToMessage('t3', 500)]);
+  });
+
   it('opens a document at the part its address names, once it has loaded', async () => {
     const h = harness({ decide: () => 'allow' });
     await h.engine.start({ file: folder + 'index.html' });

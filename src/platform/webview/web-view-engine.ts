@@ -219,7 +219,8 @@ export class WebViewEngine implements WebViewController {
         }
         return Promise.resolve();
       case 'scrolled':
-        if (this.pending === undefined) this.scrolls[this.history.index] = message.y;
+        // The document shown is the current entry, also while it (or one to follow it) loads.
+        this.scrolls[this.history.index] = message.y;
         return Promise.resolve();
       case 'left-loading':
         this.leftLoadingToken = this.token;
