@@ -358,6 +358,21 @@ describe('files that are no pages, and addresses that are no packaged documents'
     await app.close();
   });
 
+  it('a data address shows its document, whose links are routed', async () => {
+    const data = `data:text/html,${encodeURIComponent(
+      '<h1>From data</h1><a id="web" href="https://www.example.com/D">web</a>',
+    )}`;
+    const app = await openIntro(page('', `<a id="go" href="${data}">data</a>`));
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#go').click();
+    await showing(app.page, introRoute, 'From data');
+    await frameOf(app.page).locator('#web').click();
+    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/D']);
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await showing(app.page, introRoute, 'Hostile');
+    await app.close();
+  });
+
   it('about:blank shows a blank page', async () => {
     const app = await openIntro(page('', '<a id="go" href="about:blank">blank</a>'));
     await showing(app.page, introRoute, 'Hostile');
