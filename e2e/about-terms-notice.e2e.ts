@@ -400,6 +400,62 @@ describe('about page', () => {
     await app.close();
   });
 
+  it('the terms page draws its spinner centred over the web view, its stroke 4 wide, until the terms come', async () => {
+    // The terms site answers nothing until the test lets it.
+    let answering = false;
+    const held: (() => void)[] = [];
+    const answer = () => {
+      answering = true;
+      for (const release of held.splice(0)) release();
+    };
+    const app = await openApp({
+      path: '/about',
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        await context.route(`${publisherSite}**`, (route) => {
+          const release = () =>
+            void route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Terms</h1>' });
+          if (answering) release();
+          else held.push(release);
+        });
+      },
+    });
+    await waitForTop(app.page, '/about');
+    await topRoute(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
+    await waitForTop(app.page, 'unnamed');
+    const spinner = topRoute(app.page).getByTestId('terms-progress');
+    await spinner.waitFor();
+    // The page has slid in (the spinner's own turning never ends).
+    await app.page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
+    );
+    const drawn = await spinner.evaluate((element) => {
+      const svg = element.querySelector('svg')!;
+      const circle = svg.querySelector('circle')!;
+      const box = element.getBoundingClientRect();
+      const area = element.parentElement!.parentElement!.getBoundingClientRect();
+      // Its own width, not its box on screen, which its turning widens.
+      const scale = (element as HTMLElement).offsetWidth / svg.viewBox.baseVal.width;
+      return {
+        stroke: Number(getComputedStyle(circle).strokeWidth.replace('px', '')) * scale,
+        dx: box.left + box.width / 2 - (area.left + area.width / 2),
+        dy: box.top + box.height / 2 - (area.top + area.height / 2),
+      };
+    });
+    expect(drawn.stroke).toBeCloseTo(4, 5);
+    expect(Math.abs(drawn.dx)).toBeLessThan(0.5);
+    expect(Math.abs(drawn.dy)).toBeLessThan(0.5);
+    answer();
+    await expect.poll(() => spinner.count()).toBe(0);
+    await app.close();
+  });
+
   it('the terms link opens the terms page, which shows the error page without network; back leaves it', async () => {
     const app = await openApp({ path: '/about', overrides: noAds });
     await waitForTop(app.page, '/about');

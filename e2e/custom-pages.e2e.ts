@@ -150,6 +150,36 @@ describe('custom pages', () => {
     await app.close();
   });
 
+  it.each([
+    ['the page was left', (app: { page: Page }) => appBarBack(app.page), [homeRoute]],
+    [
+      'the link was tapped again',
+      (app: { page: Page }) => frameOf(app.page).locator('#link-builder-file').click(),
+      [homeRoute, introRoute, 'unnamed'],
+    ],
+  ])(
+    'a builder link to a file that is slow to read opens nothing more once %s',
+    async (_what, then, routes) => {
+      const app = await open(introRoute, {
+        beforeOpen: async (context) => {
+          await context.route(`**/downloaded_assets${introRoute}/more.html`, async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, 400));
+            await route.fallback();
+          });
+        },
+      });
+      await showing(app.page, introRoute, headingOf(introRoute));
+      await frameOf(app.page).locator('#link-builder-file').click();
+      await then(app);
+      await app.page.waitForTimeout(1200);
+      const shown = app.page.locator('[data-route]');
+      await expect(
+        shown.evaluateAll((all) => all.map((e) => e.getAttribute('data-route'))),
+      ).resolves.toEqual(routes);
+      await app.close();
+    },
+  );
+
   it('a builder link to a missing file pushes a screen with the error page', async () => {
     const app = await open(introRoute);
     await showing(app.page, introRoute, headingOf(introRoute));

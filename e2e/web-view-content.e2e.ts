@@ -143,6 +143,45 @@ describe('navigations that are not taps', () => {
     await app.close();
   });
 
+  it.each(['location.reload()', 'location.href = location.href'])(
+    'a page that reloads itself by %s shows itself anew, in the same history entry',
+    async (script) => {
+      const body = page('', `<button id="go" onclick="${script}">go</button>`);
+      const app = await openIntro([body, body.replace('Hostile', 'Reloaded')]);
+      await showing(app.page, introRoute, 'Hostile');
+      await frameOf(app.page).locator('#go').click();
+      await showing(app.page, introRoute, 'Reloaded');
+      await top(app.page).getByRole('button', { name: 'Back' }).click();
+      await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+      await app.close();
+    },
+  );
+
+  it.each([
+    ['a quick refresh in the markup', '<meta http-equiv="refresh" content="0; url=more.html">'],
+    ['a location set while it loads', '<script>location.href = "more.html";</script>'],
+    [
+      'a location set by its load handler',
+      '<script>addEventListener("load", function () { location.href = "more.html"; });</script>',
+    ],
+  ])('a page that leaves by %s hands its place on: back leaves the page', async (_what, head) => {
+    const app = await openIntro(page(head, ''));
+    await showing(app.page, introRoute, 'More about this guide');
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await app.close();
+  });
+
+  it('a page that leaves for another site while it loads shows the error page; back leaves the page', async () => {
+    const app = await openIntro(
+      page('<script>location.href = "https://www.example.com/away";</script>', ''),
+    );
+    await showing(app.page, introRoute, errorHeading);
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await app.close();
+  });
+
   it.each([
     ['an address of another site', 'location.href = "https://www.example.com/away"'],
     ["the app's own page", 'location.href = "/index.html"'],
@@ -263,6 +302,11 @@ describe('the browser back button is the app back', () => {
     await top(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
     const terms = frameOf(app.page);
     await terms.locator('h1', { hasText: 'Terms' }).waitFor();
+    // A tap where the link is drawn: the page may still be sliding in, which the frame's own
+    // coordinates do not show.
+    await app.page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     await terms.locator('#privacy').click();
     await terms.locator('h1', { hasText: 'Privacy' }).waitFor();
     await app.page.goBack();
@@ -314,6 +358,21 @@ describe('files that are no pages, and addresses that are no packaged documents'
     await app.close();
   });
 
+  it('a data address shows its document, whose links are routed', async () => {
+    const data = `data:text/html,${encodeURIComponent(
+      '<h1>From data</h1><a id="web" href="https://www.example.com/D">web</a>',
+    )}`;
+    const app = await openIntro(page('', `<a id="go" href="${data}">data</a>`));
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#go').click();
+    await showing(app.page, introRoute, 'From data');
+    await frameOf(app.page).locator('#web').click();
+    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/D']);
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await showing(app.page, introRoute, 'Hostile');
+    await app.close();
+  });
+
   it('about:blank shows a blank page', async () => {
     const app = await openIntro(page('', '<a id="go" href="about:blank">blank</a>'));
     await showing(app.page, introRoute, 'Hostile');
@@ -334,6 +393,106 @@ describe('files that are no pages, and addresses that are no packaged documents'
     await frameOf(app.page).locator('#go').click();
     await expect.poll(() => frameOf(app.page).locator('#out').textContent()).toBe('ran:false');
     await showing(app.page, introRoute, 'Hostile');
+    await app.close();
+  });
+});
+
+describe('a long page', () => {
+  it('a link to a part of another document opens that document at that part', async () => {
+    const tall = '<div style="height:5000px"></div>';
+    const long = page('', `${tall}<h2 id="install">Install</h2>${tall}`);
+    const app = await openIntro(page('', '<a id="go" href="next.html#install">go</a>'), {
+      files: { 'next.html': long.replace('Hostile', 'Next') },
+    });
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#go').click();
+    await showing(app.page, introRoute, 'Next');
+    await expect
+      .poll(() =>
+        frameOf(app.page)
+          .locator('#install')
+          .evaluate((heading) => Math.abs(Math.round(heading.getBoundingClientRect().top))),
+      )
+      .toBe(0);
+    await app.close();
+  });
+
+  it('back to it returns to where the reader stood', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        '<a id="next" href="more.html" style="position:fixed;top:60px;right:10px">next</a>' +
+          '<div style="height:9000px"></div>',
+      ),
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    const scrolled = () =>
+      frameOf(app.page)
+        .locator('body')
+        .evaluate(() => document.scrollingElement!.scrollTop);
+    await frameOf(app.page)
+      .locator('body')
+      .evaluate(() => window.scrollTo(0, 3000));
+    await frameOf(app.page).locator('#next').click();
+    await showing(app.page, introRoute, 'More about this guide');
+    await expect(scrolled()).resolves.toBe(0);
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await showing(app.page, introRoute, 'Hostile');
+    await expect.poll(scrolled).toBe(3000);
+    await app.close();
+  });
+});
+
+describe('a page whose pictures are slow', () => {
+  it('shows while a picture never comes, and its links work', async () => {
+    const app = await openIntro(
+      page('', '<img src="never.png" alt=""><a id="next" href="more.html">next</a>'),
+      {
+        beforeOpen: async (context) => {
+          await context.route(`**${introFolder}/never.png`, () => undefined);
+        },
+      },
+    );
+    const frame = top(app.page).locator('iframe');
+    await expect
+      .poll(() => frame.evaluateAll((all) => all.map((f) => getComputedStyle(f).visibility)))
+      .toEqual(['visible']);
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#next').click();
+    await showing(app.page, introRoute, 'More about this guide');
+    await app.close();
+  });
+});
+
+describe('full-screen media', () => {
+  it('a page may go full screen; back leaves full screen first, and then the page', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        '<div id="player" style="height:90px;background:#000"></div><button id="full">full</button>' +
+          '<script>document.getElementById("full").onclick = function () {' +
+          ' document.getElementById("player").requestFullscreen(); };</script>',
+      ),
+      { path: homeRoute },
+    );
+    await app.page.goto(new URL(introRoute, app.page.url()).href);
+    await showing(app.page, introRoute, 'Hostile');
+    const fullScreen = () =>
+      app.page.evaluate(() => (document.fullscreenElement as HTMLElement | null)?.dataset.testid);
+    await frameOf(app.page).locator('#full').click();
+    await expect.poll(fullScreen).toBe('in-app-web-view');
+    await expect(
+      frameOf(app.page)
+        .locator('#player')
+        .evaluate((player) => document.fullscreenElement === player),
+    ).resolves.toBe(true);
+
+    await app.page.goBack();
+    await expect.poll(fullScreen).toBeUndefined();
+    await app.page.waitForTimeout(300);
+    await showing(app.page, introRoute, 'Hostile');
+    await app.page.goBack();
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
     await app.close();
   });
 });

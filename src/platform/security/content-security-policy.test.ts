@@ -34,6 +34,7 @@ describe("the app's content policy", () => {
     expect(generated['connect-src']).toEqual(
       expect.arrayContaining([
         "'self'",
+        'data:',
         'https://errors.vantrel.example',
         'https://reports.vantrel.example',
         'https://www.halvern-apps.example',

@@ -46,6 +46,8 @@ export function appContentSecurityPolicy(sources: AppPolicySources): string {
       'connect-src',
       unique([
         "'self'",
+        // The web view reads a data address a page links to, to show it, as a web view does.
+        'data:',
         ...sources.connectTo.map(originOf),
         ...firebaseOrigins.connect,
         ...sources.frames.map(originOf),

@@ -5,6 +5,8 @@ import {
   bridgeScript,
   frameDocumentMessage,
   readBridgeMessage,
+  scrollToFragmentMessage,
+  scrollToMessage,
 } from './bridge-script';
 
 const token = 'token-1';
@@ -24,9 +26,12 @@ beforeEach(() => {
   document.body.innerHTML = '';
 });
 
-async function settled(): Promise<unknown[]> {
+/** The bridge's messages; where the reader stands, told with each navigation, only when asked. */
+async function settled({ scrolls = false } = {}): Promise<unknown[]> {
   await new Promise((resolve) => setTimeout(resolve, 10));
-  return messages.map((data) => readBridgeMessage(data, token)).filter(Boolean);
+  return messages
+    .map((data) => readBridgeMessage(data, token))
+    .filter((message) => message !== undefined && (scrolls || message.type !== 'scrolled'));
 }
 
 /** The bridge's messages once at least one has come (a busy machine may take a while). */
@@ -74,6 +79,20 @@ describe('the bridge in the page', () => {
       expect(await settled()).toEqual([{ type: 'navigate', url, relative, cause: 'link' }]);
     },
   );
+
+  it("reports a link inside a component's own tree as written", async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    host.attachShadow({ mode: 'open' }).innerHTML =
+      '<a href="vantrelV3://custompage_2"><span>text</span></a>';
+    // A tap's click crosses out of the component's tree, as a real one does.
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
+    host.shadowRoot!.querySelector('span')!.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(await settled()).toEqual([
+      { type: 'navigate', url: 'vantrelV3://custompage_2', relative: false, cause: 'link' },
+    ]);
+  });
 
   it('scrolls to an anchor of the page itself without asking the app', async () => {
     const target = document.createElement('h2');
@@ -236,6 +255,58 @@ describe('the bridge and embedded frames', () => {
   });
 });
 
+describe('where the reader stands', () => {
+  it('is told once the page has stopped scrolling, and taken up again when the app says', async () => {
+    const scroller = document.scrollingElement ?? document.documentElement;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 1200 });
+    window.dispatchEvent(new Event('scroll'));
+    window.dispatchEvent(new Event('scroll'));
+    await vi.waitFor(() => expect(messages.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await settled({ scrolls: true })).toEqual([{ type: 'scrolled', y: 1200 }]);
+    messages = [];
+    click(link('more.html'));
+    expect(((await settled({ scrolls: true })) as { type: string }[]).map((m) => m.type)).toEqual([
+      'scrolled',
+      'navigate',
+    ]);
+    delete (scroller as unknown as Record<string, unknown>).scrollTop;
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    fromApp(scrollToMessage('old', 40));
+    fromApp(scrollToMessage(token, 1200));
+    expect(scrollTo.mock.calls).toEqual([[0, 1200]]);
+    scrollTo.mockRestore();
+    const section = document.createElement('h2');
+    section.id = 'install';
+    const shown = vi.fn();
+    section.scrollIntoView = shown;
+    document.body.append(section);
+    fromApp(scrollToFragmentMessage(token, '#install'));
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that goes away by itself', () => {
+  const types = async () => ((await settled()) as { type: string }[]).map((m) => m.type);
+  const fire = (type: string) => window.dispatchEvent(new Event(type));
+
+  // Last of the page's tests: the page has shown once it ends.
+  it('says so when it set out while it still loaded, its load handlers included, and not after', async () => {
+    fire('pagehide');
+    expect(await types()).toEqual(['left-loading']);
+    messages = [];
+    // Set out from a load handler: the page shows only after it, and is hidden later.
+    fire('beforeunload');
+    fire('pageshow');
+    fire('pagehide');
+    expect(await types()).toEqual(['left-loading']);
+    messages = [];
+    fire('beforeunload');
+    fire('pagehide');
+    expect(await types()).toEqual([]);
+  });
+});
+
 describe('readBridgeMessage', () => {
   const valid = {
     channel: bridgeChannel,
@@ -252,6 +323,7 @@ describe('readBridgeMessage', () => {
     ['no URL', { ...valid, url: undefined }],
     ['an unknown cause', { ...valid, cause: 'meta-refresh' }],
     ['an unknown type', { ...valid, type: 'eval' }],
+    ['a replace that is not true', { ...valid, replace: 'yes' }],
     ['a pull without a distance', { channel: bridgeChannel, token, type: 'pull' }],
     ['a text', 'navigate'],
     ['null', null],

@@ -29,9 +29,11 @@ function target(raw) {
   if (schemePattern.test(text)) return { url: text, relative: false };
   return { url: resolve(text), relative: true };
 }
-function navigate(found, cause, frameId) {
+function navigate(found, cause, frameId, replace) {
+  reportScroll();
   var message = { type: 'navigate', url: found.url, relative: found.relative, cause: cause };
   if (frameId !== undefined) message.frameId = frameId;
+  if (replace) message.replace = true;
   post(message);
 }
 var replaceEntry = History.prototype.replaceState;
@@ -98,7 +100,10 @@ document.addEventListener('DOMContentLoaded', function () {
   for (var i = 0; i < metas.length; i++) {
     var refresh = refreshTarget(metas[i].getAttribute(REFRESH) || '');
     if (!refresh) continue;
-    setTimeout(function (url) { navigate(target(url), 'refresh'); }, refresh.delay * 1000, refresh.url);
+    // A refresh within a second stands in for the page, as in a browser: it takes the page's
+    // history entry, so back never returns to a page that leaves again at once.
+    setTimeout(function (url, replace) { navigate(target(url), 'refresh', undefined, replace); },
+      refresh.delay * 1000, refresh.url, refresh.delay <= 1);
     return;
   }
 });
@@ -109,11 +114,19 @@ function scrollToFragment(fragment) {
   if (element) element.scrollIntoView();
   else if (name === '' || name.toLowerCase() === 'top') window.scrollTo(0, 0);
 }
+// The link around what was tapped, also inside a component's own (shadow) tree, whose tap
+// reaches the window as a tap on the component.
+function linkOf(event) {
+  var path = event.composedPath ? event.composedPath() : [];
+  for (var i = 0; i < path.length; i++) {
+    var name = path[i].nodeType === 1 ? path[i].localName : '';
+    if (name === 'a' || name === 'area') return path[i];
+  }
+  return null;
+}
 window.addEventListener('click', function (event) {
   if (event.defaultPrevented || event.button !== 0) return;
-  var node = event.target;
-  while (node && node.nodeType !== 1) node = node.parentNode;
-  var link = node && node.closest ? node.closest('a, area') : null;
+  var link = linkOf(event);
   if (!link) return;
   var raw = link.getAttribute('href');
   if (raw == null) raw = link.getAttribute('xlink:href');
@@ -156,6 +169,19 @@ window.open = function (url) {
   return null;
 };
 window.addEventListener('load', function () { post({ type: 'loaded' }); });
+// A page that goes away by itself while it still loads (its own load handlers included: the
+// page shows only after them) hands its history entry on, as in a browser, so back never lands
+// on a page that leaves again at once. Where the browser asks first, its asking tells when the
+// page set out; the word goes as the page is hidden, when the page no longer names itself.
+var completelyLoaded = false;
+var leftWhileLoading;
+window.addEventListener('pageshow', function () { completelyLoaded = true; });
+window.addEventListener('beforeunload', function () { leftWhileLoading = !completelyLoaded; });
+window.addEventListener('pagehide', function () {
+  if (leftWhileLoading === undefined ? !completelyLoaded : leftWhileLoading) {
+    post({ type: 'left-loading' });
+  }
+});
 var pullStart = null;
 function atTop() {
   var scroller = document.scrollingElement || document.documentElement;
@@ -173,6 +199,20 @@ function endPull() {
   pullStart = null;
   post({ type: 'pull-end' });
 }
+// Where the reader stands, so that back to this document returns there, as in a web view.
+// Told as the page asks to go somewhere, and a while after each scroll.
+var scrollReport = null;
+function reportScroll() {
+  var scroller = document.scrollingElement || document.documentElement;
+  if (scroller) post({ type: 'scrolled', y: scroller.scrollTop });
+}
+window.addEventListener('scroll', function () {
+  if (scrollReport !== null) return;
+  scrollReport = setTimeout(function () {
+    scrollReport = null;
+    reportScroll();
+  }, 100);
+}, { passive: true });
 window.addEventListener('touchend', endPull);
 window.addEventListener('touchcancel', endPull);
 window.addEventListener('message', function (event) {
@@ -182,6 +222,14 @@ window.addEventListener('message', function (event) {
     // An embedded frame the app allowed, with the document the app prepared for it.
     var frame = framesById[data.frameId];
     if (frame) frame.srcdoc = data.html;
+    return;
+  }
+  if (data.type === 'scroll-to' && typeof data.y === 'number') {
+    window.scrollTo(0, data.y);
+    return;
+  }
+  if (data.type === 'scroll-to-fragment' && typeof data.fragment === 'string') {
+    scrollToFragment(data.fragment);
     return;
   }
   if (data.type !== 'proceed' || typeof data.url !== 'string') return;
@@ -220,12 +268,17 @@ export type BridgeMessage =
       readonly cause: NavigationCause;
       /** For an embedded frame: which one, for the answer. */
       readonly frameId?: number;
+      /** The document it loads takes the current history entry instead of adding one. */
+      readonly replace?: boolean;
     }
   | { readonly type: 'loaded' }
+  /** The document went away by itself while it still loaded. */
+  | { readonly type: 'left-loading' }
   | { readonly type: 'entry' }
   | { readonly type: 'history-go'; readonly steps: number }
   | { readonly type: 'pull'; readonly distance: number }
-  | { readonly type: 'pull-end' };
+  | { readonly type: 'pull-end' }
+  | { readonly type: 'scrolled'; readonly y: number };
 
 const causes = new Set(['link', 'form', 'window-open', 'refresh', 'frame']);
 
@@ -240,24 +293,31 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
         return undefined;
       if (typeof message.cause !== 'string' || !causes.has(message.cause)) return undefined;
       if (message.frameId !== undefined && !Number.isInteger(message.frameId)) return undefined;
+      if (message.replace !== undefined && message.replace !== true) return undefined;
       return {
         type: 'navigate',
         url: message.url,
         relative: message.relative,
         cause: message.cause as NavigationCause,
         ...(message.frameId !== undefined ? { frameId: message.frameId as number } : {}),
+        ...(message.replace === true ? { replace: true } : {}),
       };
     case 'history-go':
       return typeof message.steps === 'number' && Number.isInteger(message.steps)
         ? { type: 'history-go', steps: message.steps }
         : undefined;
     case 'loaded':
+    case 'left-loading':
     case 'entry':
     case 'pull-end':
       return { type: message.type };
     case 'pull':
       return typeof message.distance === 'number' && Number.isFinite(message.distance)
         ? { type: 'pull', distance: message.distance }
+        : undefined;
+    case 'scrolled':
+      return typeof message.y === 'number' && Number.isFinite(message.y) && message.y >= 0
+        ? { type: 'scrolled', y: message.y }
         : undefined;
     default:
       return undefined;
@@ -271,6 +331,16 @@ export function frameDocumentMessage(
   html: string,
 ): Record<string, unknown> {
   return { channel: bridgeChannel, token, type: 'frame-document', frameId, html };
+}
+
+/** The app's word to the bridge: stand where the reader stood when the document was left. */
+export function scrollToMessage(token: string, y: number): Record<string, unknown> {
+  return { channel: bridgeChannel, token, type: 'scroll-to', y };
+}
+
+/** The app's word to the bridge: show the part of the document its address names ("#..."). */
+export function scrollToFragmentMessage(token: string, fragment: string): Record<string, unknown> {
+  return { channel: bridgeChannel, token, type: 'scroll-to-fragment', fragment };
 }
 
 /** The app's answer to the bridge: go on with a navigation inside the frame itself. */

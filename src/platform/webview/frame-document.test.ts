@@ -86,6 +86,20 @@ describe('prepareFrameDocument', () => {
     expect(out.slice(0, doctype.length).toLowerCase()).toBe(doctype.toLowerCase());
   });
 
+  it.each([
+    [
+      'a folder of its own',
+      '<base href="images/">',
+      'http://host/downloaded_assets/custompage_1/images/',
+    ],
+    ['another site', '<base href="https://cdn.example/a/">', 'https://cdn.example/a/'],
+    ['an address that is no web address', '<base href="javascript:alert(1)">', base],
+    ['no address, only a target', '<base target="_blank">', base],
+  ])("leads relative addresses where the page's own base names: %s", (_what, own, expected) => {
+    const doc = parsed(`<html><head>${own}</head><body><a href="x.html">x</a></body></html>`);
+    expect(doc.querySelector('base')?.getAttribute('href')).toBe(expected);
+  });
+
   it('keeps a quote in the base URL inside the attribute', () => {
     const doc = new DOMParser().parseFromString(
       prepareFrameDocument('<head></head>', 'http://host/a"b.html', ''),

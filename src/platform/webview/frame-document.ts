@@ -20,13 +20,28 @@ function escapeScript(source: string): string {
   return source.replace(/<\/(script)/gi, '<\\/$1');
 }
 
+/**
+ * Where the page's relative addresses lead: its own first `<base href>` (resolved against its
+ * address) when it names a web address, as in any web view; else the page's own address.
+ */
+function pageBase(doc: Document, pageUrl: string): string {
+  const own = doc.querySelector('base[href]')?.getAttribute('href');
+  if (own === null || own === undefined) return pageUrl;
+  try {
+    const resolved = new URL(own.trim(), pageUrl);
+    return /^https?:$/.test(resolved.protocol) ? resolved.href : pageUrl;
+  } catch {
+    return pageUrl;
+  }
+}
+
 export function prepareFrameDocument(html: string, baseHref: string, bridgeSource: string): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   const policy = doc.createElement('meta');
   policy.setAttribute('http-equiv', 'Content-Security-Policy');
   policy.setAttribute('content', pageDocumentPolicy);
   const base = doc.createElement('base');
-  base.setAttribute('href', baseHref);
+  base.setAttribute('href', pageBase(doc, baseHref));
   const bridge = doc.createElement('script');
   bridge.textContent = escapeScript(bridgeSource);
   for (const meta of doc.querySelectorAll('meta[http-equiv]')) {

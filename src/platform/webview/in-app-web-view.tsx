@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { watchBlockedFrameLoads } from './blocked-frame-loads';
 import { dropFrameHistoryEntries, RemoteFrameHistory } from './frame-history';
+import { exitFullScreenOnBack } from './full-screen-back';
 import type { NavigationDecision } from './navigation-request';
 import { appBaseUrl } from './packaged-asset';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
@@ -65,6 +66,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       title: latest.current.title ?? 'page',
       frameUrl: new URL(frameFilePath, base).href,
       onLoad: (load) => engine.handleFrameLoad(load),
+      onReload: () => void engine.reload(),
     });
     const engine = new WebViewEngine(
       host,
@@ -102,16 +104,22 @@ export function InAppWebView(props: InAppWebViewProps) {
       { base },
     );
     const onMessage = (event: MessageEvent) => {
+      if (event.source === null) {
+        engine.handleLeavingFrameMessage(event.data);
+        return;
+      }
       // Only the documents of this web view's own frames speak for it.
       if (!host.isOwnFrame(event.source)) return;
       if (host.handleMessage(event.source, event.data)) return;
       void engine.handleFrameMessage(event.data);
     };
     window.addEventListener('message', onMessage);
+    const stopFullScreenBack = exitFullScreenOnBack(container);
     latest.current.onWebViewCreated?.(engine);
     void engine.start(latest.current.initial);
     return () => {
       window.removeEventListener('message', onMessage);
+      stopFullScreenBack();
       engine.dispose();
       host.dispose();
       // What the frame left in the browser's history goes with it.

@@ -4,6 +4,9 @@ import type { WebViewFrame } from './web-view-engine';
 // the app, cannot navigate the app's window and cannot open popups.
 export const webViewSandbox = 'allow-scripts allow-forms';
 
+/** What the page may use of the browser beyond the sandbox's own allowances. */
+export const webViewFramePermissions = 'autoplay; picture-in-picture; fullscreen';
+
 /** The channel of the frame file's one message, that it is ready for its document. */
 export const frameFileChannel = 'web-view-frame';
 
@@ -25,6 +28,8 @@ export interface IsolatedFrameHostOptions {
   /** The address of the frame file. */
   readonly frameUrl: string;
   readonly onLoad: (load: FrameLoad) => void;
+  /** The page reloaded itself (location.reload()): its frame went back to the frame file. */
+  readonly onReload?: () => void;
 }
 
 interface HostedFrame {
@@ -42,8 +47,8 @@ interface HostedFrame {
  * loads without one. A prepared document is not handed over as `srcdoc`: such a document would
  * take on the app's own content policy and the page's scripts could not run. It goes instead,
  * by message, into a fetched frame file, which has a policy of its own. The incoming frame
- * stays hidden until it has loaded, then replaces the one shown, so a page change never
- * flashes blank.
+ * stays hidden until its document is in (or, for a page of another site, has loaded), then
+ * replaces the one shown, so a page change never flashes blank.
  */
 export class IsolatedFrameHost implements WebViewFrame {
   private shown: HostedFrame | undefined;
@@ -79,13 +84,32 @@ export class IsolatedFrameHost implements WebViewFrame {
     }
   }
 
-  /** Hands the document to the frame file that asked for it; true when the message was that. */
+  /**
+   * Hands the document to the frame file that asked for it, and shows the frame once the
+   * document is in, as a web view shows a page while its pictures still load: a picture that
+   * never comes must not keep the page hidden. True when the message was the frame file's.
+   */
   handleMessage(source: MessageEventSource | null, data: unknown): boolean {
     if (typeof data !== 'object' || data === null) return false;
     const message = data as Record<string, unknown>;
-    if (message.channel !== frameFileChannel || message.type !== 'ready') return false;
+    if (message.channel !== frameFileChannel) return false;
+    if (message.type !== 'ready' && message.type !== 'written') return false;
     const frame = [this.incoming, this.shown].find((f) => f && f.element.contentWindow === source);
-    if (!frame || frame.kind !== 'document' || frame.written) return true;
+    if (!frame || frame.kind !== 'document') return true;
+    if (message.type === 'written') {
+      if (frame.written && frame === this.incoming && !frame.abandoned) this.reveal(frame);
+      return true;
+    }
+    if (frame.written) {
+      // The frame file again, in a frame that was given its document: the page reloaded
+      // itself, which the web view does in its own way; this frame's loads no longer count.
+      if (!frame.abandoned) {
+        frame.abandoned = true;
+        frame.element.style.visibility = 'hidden';
+        this.options.onReload?.();
+      }
+      return true;
+    }
     frame.written = true;
     frame.element.contentWindow?.postMessage({ channel: frameFileChannel, html: frame.html }, '*');
     return true;
@@ -112,8 +136,9 @@ export class IsolatedFrameHost implements WebViewFrame {
     const element = document.createElement('iframe');
     element.setAttribute('sandbox', webViewSandbox);
     element.setAttribute('referrerpolicy', 'no-referrer');
-    // Media may start without a tap and play picture-in-picture, as in the app's web views.
-    element.setAttribute('allow', 'autoplay; picture-in-picture');
+    // Media may start without a tap and play picture-in-picture or full screen, as in the
+    // app's web views.
+    element.setAttribute('allow', webViewFramePermissions);
     element.title = this.options.title;
     Object.assign(element.style, {
       position: 'absolute',

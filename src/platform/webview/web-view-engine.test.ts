@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { bridgeChannel } from './bridge-script';
+import { bridgeChannel, scrollToFragmentMessage, scrollToMessage } from './bridge-script';
 import type { NavigationActionPolicy, NavigationRequest } from './navigation-request';
 import type { WebViewLoadError } from './web-view-controller';
 import { WebViewEngine, type WebViewFrame } from './web-view-engine';
@@ -73,7 +73,8 @@ function harness(
   const serve =
     options.fetch ??
     (async (url: string) => {
-      const path = url.slice(base.length);
+      // As fetch does, the fragment stays with the client.
+      const path = url.slice(base.length).split('#')[0]!;
       const body = files[path];
       return body === undefined
         ? new Response('Not found', { status: 404, statusText: 'Not Found' })
@@ -287,6 +288,111 @@ describe('the web view engine', () => {
     expect(h.body()).toBe('more');
   });
 
+  it.each([
+    ['the same link tapped three times', ['more.html', 'more.html', 'more.html'], 'more'],
+    ['a second link tapped before the first loaded', ['more.html', 'details.html'], 'details'],
+  ])(
+    'keeps no history entry for a load another one replaced before it came: %s',
+    async (_what, links, shown) => {
+      const held: (() => void)[] = [];
+      const h = harness({
+        decide: () => 'allow',
+        fetch: (url) => {
+          const body = files[url.slice(base.length)]!;
+          if (url.endsWith('index.html')) return Promise.resolve(htmlResponse(body));
+          return new Promise((resolve) => held.push(() => resolve(htmlResponse(body))));
+        },
+      });
+      await h.engine.start({ file: folder + 'index.html' });
+      await h.finishLoad();
+      for (const link of links) void h.fromPage(click(base + folder + link, true));
+      await vi.waitFor(() => expect(held).toHaveLength(links.length));
+      for (const release of held) release();
+      await vi.waitFor(() => expect(h.body()).toBe(shown));
+      expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+      expect(await h.engine.canGoBackOrForward(-2)).toBe(false);
+      await h.engine.goBackOrForward(-1);
+      expect(h.body()).toBe('index');
+    },
+  );
+
+  it('a back request while a link still loads steps back from the document shown', async () => {
+    const h = harness({
+      decide: () => 'allow',
+      fetch: (url) =>
+        url.endsWith('index.html')
+          ? Promise.resolve(htmlResponse(files[folder + 'index.html']!))
+          : new Promise(() => undefined),
+    });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    void h.fromPage(click(base + folder + 'more.html', true));
+    await vi.waitFor(() => expect(h.fetched).toHaveLength(2));
+    // Nothing lies behind the first document: the page may be left.
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it.each([
+    ['a quick refresh takes the entry of the page it leaves', { replace: true }, false],
+    ['a later refresh adds an entry', {}, true],
+  ])('%s', async (_what, extra, canGoBack) => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage({ ...click(base + folder + 'more.html', true), cause: 'refresh', ...extra });
+    expect(h.body()).toBe('more');
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}more.html`);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(canGoBack);
+  });
+
+  it('returns to where the reader stood when back or forward leads to a document again', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage({ type: 'scrolled', y: 2400 });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.finishLoad();
+    await h.fromPage({ type: 'scrolled', y: 300 });
+    // A new document opens at its top.
+    expect(h.posted).toEqual([]);
+    await h.engine.goBackOrForward(-1);
+    expect(h.posted).toEqual([]);
+    await h.finishLoad();
+    expect(h.posted).toEqual([scrollToMessage('t3', 2400)]);
+    await h.engine.goBackOrForward(1);
+    await h.finishLoad();
+    expect(h.posted.at(-1)).toEqual(scrollToMessage('t4', 300));
+    // The same link followed anew opens at the top, whatever the earlier visit read.
+    await h.engine.goBackOrForward(-1);
+    await h.finishLoad();
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.finishLoad();
+    expect(h.posted).toHaveLength(3);
+  });
+
+  it('keeps where the reader stood in a document that never said it loaded (a picture that never came)', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage({ type: 'scrolled', y: 500 });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.finishLoad();
+    await h.engine.goBackOrForward(-1);
+    await h.finishLoad();
+    expect(h.posted).toEqual([scrollToMessage('t3', 500)]);
+  });
+
+  it('opens a document at the part its address names, once it has loaded', async () => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage(click(base + folder + 'more.html#install', true));
+    expect(h.fetched.at(-1)).toBe(base + folder + 'more.html#install');
+    expect(h.posted).toEqual([]);
+    await h.finishLoad();
+    expect(h.posted).toEqual([scrollToFragmentMessage('t2', '#install')]);
+  });
+
   it('runs an allowed javascript: link inside the frame and keeps the history', async () => {
     const h = harness({ decide: () => 'allow' });
     await h.engine.start({ file: folder + 'index.html' });
@@ -459,6 +565,30 @@ describe('a load the web view did not hand its frame', () => {
     expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
   });
 
+  it('counts nothing stray once a load started after it: the reload the page asked for', async () => {
+    let release!: () => void;
+    const h = harness({
+      refused: () => undefined,
+      fetch: () =>
+        h.fetched.length > 1
+          ? new Promise(
+              (resolve) => (release = () => resolve(htmlResponse(files[folder + 'index.html']!))),
+            )
+          : Promise.resolve(htmlResponse(files[folder + 'index.html']!)),
+    });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    const reloaded = h.engine.reload();
+    await later();
+    expect(h.errors).toEqual([]);
+    expect(h.abandoned).toEqual([]);
+    release();
+    await reloaded;
+    expect(h.shown).toHaveLength(2);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+  });
+
   it("puts a refused load of the app's own file to the decision and loads it", async () => {
     const h = await afterStrayLoad({
       decide: () => 'allow',
@@ -466,6 +596,48 @@ describe('a load the web view did not hand its frame', () => {
     });
     expect(h.requests).toEqual([{ url: `file:///${folder}more.html`, cause: 'script' }]);
     expect(h.body()).toBe('more');
+  });
+
+  it.each([
+    ["a file of the app's own", base + folder + 'more.html', 'more', 0],
+    ['another site', 'https://elsewhere.example', '', 1],
+  ])(
+    'a page that went away by itself while loading, to %s, hands its entry on: back never returns to it',
+    async (_what, refused, body, entries) => {
+      const h = harness({ decide: () => 'allow', refused: () => refused });
+      await h.engine.start({ file: folder + 'index.html' });
+      // The word comes as the document is hidden, from a sender that no longer names itself.
+      h.engine.handleLeavingFrameMessage({
+        channel: bridgeChannel,
+        token: 't1',
+        type: 'left-loading',
+      });
+      h.engine.handleFrameLoad({ kind: 'document', count: 1 });
+      await later();
+      expect(h.body()).toBe(body);
+      expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+      expect(h.errors).toHaveLength(entries);
+    },
+  );
+
+  it('takes nothing but that word from a sender that no longer names itself', async () => {
+    const h = harness({ decide: () => 'allow', refused: () => base + folder + 'more.html' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    for (const message of [click(base + folder + 'details.html', true), { type: 'loaded' }]) {
+      h.engine.handleLeavingFrameMessage({ channel: bridgeChannel, token: 't1', ...message });
+    }
+    h.engine.handleLeavingFrameMessage({
+      channel: bridgeChannel,
+      token: 'old',
+      type: 'left-loading',
+    });
+    expect(h.requests).toEqual([]);
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    await later();
+    expect(h.body()).toBe('more');
+    // It went away after it had loaded: it stays one step back.
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
   });
 
   it('shows the page again when the decision took the refused load', async () => {

@@ -4,6 +4,8 @@ import {
   newBridgeToken,
   proceedMessage,
   readBridgeMessage,
+  scrollToFragmentMessage,
+  scrollToMessage,
   type NavigationCause,
 } from './bridge-script';
 import { takeBlockedFrameLoad } from './blocked-frame-loads';
@@ -25,6 +27,7 @@ import {
   emptyWebViewHistory,
   moveInHistory,
   pushHistoryEntry,
+  replaceHistoryEntry,
   type WebViewHistory,
 } from './web-view-history';
 
@@ -114,6 +117,12 @@ type PendingLoad =
  */
 export class WebViewEngine implements WebViewController {
   private history: WebViewHistory = emptyWebViewHistory;
+  /** Where the reader stood in each document of the history, by its place in it. */
+  private scrolls: (number | undefined)[] = [];
+  /** Where the document coming in is to stand once it has loaded (a step through history). */
+  private restoreScroll: number | undefined;
+  /** The part of the document coming in that its address names, shown once it has loaded. */
+  private fragment: string | undefined;
   private generation = 0;
   private pending: PendingLoad | undefined;
   /** The token of the document the frame shows (or is about to show). */
@@ -121,6 +130,8 @@ export class WebViewEngine implements WebViewController {
   private disposed = false;
   /** The token of the document whose bridge said it loaded. */
   private loadedToken: string | undefined;
+  /** The token of the document whose bridge said it went away while it still loaded. */
+  private leftLoadingToken: string | undefined;
   private readonly fetcher: typeof fetch;
   private readonly newToken: () => string;
   private readonly takeBlockedLoad: () => string | undefined;
@@ -192,10 +203,27 @@ export class WebViewEngine implements WebViewController {
           message.relative ? packagedFormOf(message.url, this.options.base) : message.url,
           message.cause,
           message.frameId,
+          message.replace === true,
         );
       case 'loaded':
         this.loadedToken = this.token;
-        if (this.pending?.kind === 'document' && this.pending.token === this.token) this.finish();
+        if (this.pending?.kind === 'document' && this.pending.token === this.token) {
+          if (this.restoreScroll !== undefined) {
+            this.frame.post(scrollToMessage(this.token, this.restoreScroll));
+          } else if (this.fragment !== undefined) {
+            this.frame.post(scrollToFragmentMessage(this.token, this.fragment));
+          }
+          this.restoreScroll = undefined;
+          this.fragment = undefined;
+          this.finish();
+        }
+        return Promise.resolve();
+      case 'scrolled':
+        // The document shown is the current entry, also while it (or one to follow it) loads.
+        this.scrolls[this.history.index] = message.y;
+        return Promise.resolve();
+      case 'left-loading':
+        this.leftLoadingToken = this.token;
         return Promise.resolve();
       case 'pull':
         this.events().onPull?.(message.distance);
@@ -214,6 +242,17 @@ export class WebViewEngine implements WebViewController {
     }
   }
 
+  /**
+   * A message whose sender no longer names itself: a document that is being hidden. Only its
+   * word that it went away while it still loaded counts, and only from the document shown.
+   */
+  handleLeavingFrameMessage(data: unknown): void {
+    if (this.disposed || this.token === undefined) return;
+    if (readBridgeMessage(data, this.token)?.type === 'left-loading') {
+      this.leftLoadingToken = this.token;
+    }
+  }
+
   /** A load event of the frame now shown or coming in. */
   handleFrameLoad(load: FrameLoad): void {
     if (this.disposed) return;
@@ -227,9 +266,11 @@ export class WebViewEngine implements WebViewController {
     // The browser's refusal may arrive just after the load it caused, and the bridge's word
     // (from another process) after the load.
     const token = this.token;
+    const generation = this.generation;
     const { afterLoadMs, bridgeGraceMs } = this.options.strayLoadChecks ?? strayLoadChecks;
     const check = (mayWait: boolean) => {
-      if (this.disposed || this.token !== token) return;
+      // A load started since (a reload the page asked for) makes this one moot.
+      if (this.disposed || this.token !== token || this.generation !== generation) return;
       if (load.count === 1 && this.loadedToken === token) return;
       const refused = this.takeBlockedLoad();
       if (load.count === 1 && refused === undefined && token !== undefined) {
@@ -243,7 +284,11 @@ export class WebViewEngine implements WebViewController {
         if (this.timedOutOnce) return;
         this.timedOutOnce = true;
         const before = this.history;
-        this.timedOut = { token, before, after: pushHistoryEntry(before, blockedLoadUrl(refused)) };
+        this.timedOut = {
+          token,
+          before,
+          after: this.leavingEntry(before, blockedLoadUrl(refused)),
+        };
       }
       void this.leftByItself(refused);
     };
@@ -275,13 +320,14 @@ export class WebViewEngine implements WebViewController {
     this.frame.abandon();
     this.events().onHistoryEntry?.();
     const current = currentHistoryUrl(this.history);
+    const place = this.leftLoading() ? 'replace' : 'push';
     if (refused !== undefined && this.isOwnOrigin(refused) && new URL(refused).pathname !== '/') {
       const url = packagedFormOf(refused, this.options.base);
       const decide = this.events().shouldOverrideUrlLoading;
       const policy = decide ? await decide({ url, cause: 'script' }) : 'allow';
       if (this.disposed) return;
       if (policy === 'allow' && !/^javascript:/i.test(url)) {
-        await this.open(url, 'push');
+        await this.open(url, place);
         return;
       }
       // The app handled it (or it may not run): the page stays as it was.
@@ -289,11 +335,26 @@ export class WebViewEngine implements WebViewController {
       return;
     }
     const url = blockedLoadUrl(refused);
-    this.history = pushHistoryEntry(this.history, url);
+    this.history = this.leavingEntry(this.history, url);
     this.fail(++this.generation, url, loadErrorCodes.unsupportedUrl, 'Blocked load');
   }
 
-  private async navigate(url: string, cause: NavigationCause, frameId?: number): Promise<void> {
+  /** Whether the document shown went away by itself while it still loaded. */
+  private leftLoading(): boolean {
+    return this.token !== undefined && this.leftLoadingToken === this.token;
+  }
+
+  /** The history once the document shown went away to `url` by itself. */
+  private leavingEntry(history: WebViewHistory, url: string): WebViewHistory {
+    return this.leftLoading() ? replaceHistoryEntry(history, url) : pushHistoryEntry(history, url);
+  }
+
+  private async navigate(
+    url: string,
+    cause: NavigationCause,
+    frameId?: number,
+    replace = false,
+  ): Promise<void> {
     const decide = this.events().shouldOverrideUrlLoading;
     const token = this.token;
     const policy = decide ? await decide({ url, cause }) : 'allow';
@@ -307,7 +368,7 @@ export class WebViewEngine implements WebViewController {
       if (this.token !== undefined) this.frame.post(proceedMessage(this.token, url));
       return;
     }
-    await this.open(url, 'push');
+    await this.open(url, replace ? 'replace' : 'push');
   }
 
   /**
@@ -335,14 +396,33 @@ export class WebViewEngine implements WebViewController {
     events.onLoadStop?.(currentHistoryUrl(this.history));
   }
 
-  private async open(url: string | null, place: 'push' | 'stay'): Promise<void> {
+  private async open(url: string | null, place: 'push' | 'replace' | 'stay'): Promise<void> {
     if (this.disposed || url === null) return;
-    if (place === 'push') this.history = pushHistoryEntry(this.history, url);
+    // A new entry counts once its load shows something (a document or its error), as in a
+    // browser: a load replaced before then leaves none, and back meanwhile steps from the
+    // document shown.
+    const entered =
+      place === 'push'
+        ? pushHistoryEntry(this.history, url)
+        : place === 'replace'
+          ? replaceHistoryEntry(this.history, url)
+          : undefined;
+    const enter = () => {
+      if (!entered) return;
+      this.history = entered;
+      this.scrolls[entered.index] = undefined;
+    };
+    // A step through history (or a reload) returns to where the reader stood; a new document
+    // opens at the part its address names.
+    this.restoreScroll = entered ? undefined : this.scrolls[this.history.index];
+    const hashAt = url.indexOf('#');
+    this.fragment = hashAt > 0 && !/^javascript:/i.test(url) ? url.slice(hashAt) : undefined;
     const generation = ++this.generation;
     this.pending = undefined;
     this.events().onProgressChanged?.(loadProgress.started);
     if (/^about:blank(?:[?#]|$)/i.test(url)) {
       // A blank page, as a web view shows one; nothing runs in it.
+      enter();
       this.showEmpty();
       this.finish();
       return;
@@ -350,17 +430,17 @@ export class WebViewEngine implements WebViewController {
     const fetchUrl = fetchUrlOf(url, this.options.base);
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(fetchUrl)?.[1]?.toLowerCase();
     if (scheme === undefined || !fetchedSchemes.has(scheme)) {
-      this.fail(generation, url, loadErrorCodes.unsupportedUrl, 'Unsupported URL');
+      this.fail(generation, url, loadErrorCodes.unsupportedUrl, 'Unsupported URL', enter);
       return;
     }
     if ((scheme === 'http' || scheme === 'https') && !this.isOwnOrigin(fetchUrl)) {
-      await this.openRemote(generation, url, fetchUrl);
+      await this.openRemote(generation, url, fetchUrl, enter);
       return;
     }
     // Of the app's own files only the packaged ones are documents: not the app's page, not a
     // route, not a folder.
     if (this.isOwnOrigin(fetchUrl) && !namesPackagedDocument(fetchUrl, this.options.base)) {
-      this.fail(generation, url, 404, 'Not Found');
+      this.fail(generation, url, 404, 'Not Found', enter);
       return;
     }
     let html: string;
@@ -368,20 +448,21 @@ export class WebViewEngine implements WebViewController {
       const response = await this.fetcher(fetchUrl);
       if (generation !== this.generation || this.disposed) return;
       if (!response.ok) {
-        this.fail(generation, url, response.status, response.statusText || 'HTTP error');
+        this.fail(generation, url, response.status, response.statusText || 'HTTP error', enter);
         return;
       }
       const shown = await documentFor(response, fetchUrl);
       if (shown === undefined) {
-        this.fail(generation, url, 415, 'Unsupported Media Type');
+        this.fail(generation, url, 415, 'Unsupported Media Type', enter);
         return;
       }
       html = shown;
     } catch (error) {
-      this.fail(generation, url, loadErrorCodes.networkFailure, String(error));
+      this.fail(generation, url, loadErrorCodes.networkFailure, String(error), enter);
       return;
     }
     if (generation !== this.generation || this.disposed) return;
+    enter();
     this.events().onProgressChanged?.(loadProgress.received);
     const token = this.newToken();
     this.token = token;
@@ -389,14 +470,20 @@ export class WebViewEngine implements WebViewController {
     this.frame.showDocument(prepareFrameDocument(html, fetchUrl, bridgeScript(token)));
   }
 
-  private async openRemote(generation: number, url: string, fetchUrl: string): Promise<void> {
+  private async openRemote(
+    generation: number,
+    url: string,
+    fetchUrl: string,
+    enter: () => void,
+  ): Promise<void> {
     try {
       await probeRemotePage(this.fetcher, fetchUrl, this.options.remoteProbeTimeoutMs);
     } catch (error) {
-      this.fail(generation, url, loadErrorCodes.networkFailure, String(error));
+      this.fail(generation, url, loadErrorCodes.networkFailure, String(error), enter);
       return;
     }
     if (generation !== this.generation || this.disposed) return;
+    enter();
     this.token = undefined;
     this.pending = { kind: 'remote', generation };
     this.frame.showRemotePage(fetchUrl);
@@ -410,8 +497,16 @@ export class WebViewEngine implements WebViewController {
     }
   }
 
-  private fail(generation: number, url: string, code: number, message: string): void {
+  private fail(
+    generation: number,
+    url: string,
+    code: number,
+    message: string,
+    enter?: () => void,
+  ): void {
     if (generation !== this.generation || this.disposed) return;
+    // A failed load keeps its entry: the error page shown for it comes after it.
+    enter?.();
     // The failed document is gone: nothing of it (or of the one before) stays clickable.
     this.showEmpty();
     this.events().onLoadError?.({ url, code, message });

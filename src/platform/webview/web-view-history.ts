@@ -18,6 +18,13 @@ export function pushHistoryEntry(history: WebViewHistory, url: string): WebViewH
   return { entries, index: entries.length - 1 };
 }
 
+/** The current entry taken by another URL; later entries go, as after any new load. */
+export function replaceHistoryEntry(history: WebViewHistory, url: string): WebViewHistory {
+  if (history.index < 0) return pushHistoryEntry(history, url);
+  const entries = [...history.entries.slice(0, history.index), url];
+  return { entries, index: entries.length - 1 };
+}
+
 export function canMoveInHistory(history: WebViewHistory, steps: number): boolean {
   if (!Number.isInteger(steps) || history.index < 0) return false;
   const target = history.index + steps;

@@ -29,7 +29,7 @@ export function CustomPageWebView({ page }: { page: CustomPageConfig }) {
         model.markCustomPageLoaded();
       }}
       shouldOverrideUrlLoading={(request) =>
-        routeCustomPageLinkOnTop(onTop, request, { appConfig, navigator })
+        routeCustomPageLinkOnTop(onTop, request, { appConfig, navigator, isOnTop: onTop })
       }
     />
   );

@@ -39,6 +39,28 @@ describe('openCustomPageFile', () => {
     expect(pushed[0]!.title).toBe(target.title);
   });
 
+  it.each([
+    ['a file that was read', async (_path: string) => 'x'],
+    [
+      'a file that cannot be read',
+      (_path: string) => Promise.reject<string>(new Error('Unable to load asset')),
+    ],
+  ])(
+    'pushes nothing for %s once the screen of the link is no longer on top',
+    async (_what, readText) => {
+      let onTop = true;
+      const { pushed, push } = pushes();
+      const read = async (path: string) => {
+        // The user went back, or the same link's earlier tap pushed its screen, meanwhile.
+        onTop = false;
+        return readText(path);
+      };
+      const covered = { ...context, isOnTop: () => onTop };
+      await openCustomPageFile(route, '/more.html', target, covered, { readText: read, push });
+      expect(pushed).toEqual([]);
+    },
+  );
+
   it('pushes the error page when pushing the file fails', async () => {
     const { pushed, push } = pushes();
     push.mockImplementationOnce(() => {

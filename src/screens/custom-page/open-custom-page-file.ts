@@ -13,7 +13,8 @@ const defaultDeps: OpenCustomPageFileDeps = { readText: loadPackagedText, push: 
 
 /**
  * Opens a file of a custom page's folder as a screen of its own, with the page's title, theme
- * and ads; the error page when the file cannot be read.
+ * and ads; the error page when the file cannot be read. Nothing, when by the time the file was
+ * read the link's screen is no longer on top (left, or covered by the same file tapped twice).
  */
 export async function openCustomPageFile(
   route: string,
@@ -23,10 +24,13 @@ export async function openCustomPageFile(
   deps: OpenCustomPageFileDeps = defaultDeps,
 ): Promise<void> {
   const path = 'downloaded_assets' + route + filePart;
+  const stillOnTop = () => context.isOnTop?.() ?? true;
   try {
     await deps.readText(path);
+    if (!stillOnTop()) return;
     deps.push(copyCustomPageConfig(target, { localPath: path }), context);
   } catch {
+    if (!stillOnTop()) return;
     deps.push(copyCustomPageConfig(target, { localPath: customPageErrorPage }), context);
   }
 }

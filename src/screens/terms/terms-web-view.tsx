@@ -10,6 +10,12 @@ import { NavigatorContext } from '../../shell/navigator-context';
 import { offerSystemBack } from '../../platform/system-back';
 import { handleZoneError } from '../../startup/guarded-zone';
 
+/** The spinner's size and its stroke, in pixels as drawn. */
+const spinnerSize = 40;
+const spinnerStroke = 4;
+// The indicator draws in a box of 44 units scaled to its size: its thickness is in those units.
+export const spinnerThickness = (spinnerStroke * 44) / spinnerSize;
+
 /** Whether the spinner shows over the web view: until the reported progress is exactly 100. */
 export function termsProgressShown(progress: number): boolean {
   return progress !== 100;
@@ -47,7 +53,11 @@ export function TermsWebView({ url }: { url: string }) {
       />
       {termsProgressShown(progress) && (
         <CentredOverlay>
-          <CircularProgress thickness={4} data-testid="terms-progress" />
+          <CircularProgress
+            size={spinnerSize}
+            thickness={spinnerThickness}
+            data-testid="terms-progress"
+          />
         </CentredOverlay>
       )}
     </Box>

@@ -1,0 +1,27 @@
+import { claimSystemBack } from '../system-back';
+
+/**
+ * While a page of the web view shows something full screen (a video), the system back leaves
+ * full screen first, as a phone's web view does; the page stays. Returns the clean-up.
+ */
+export function exitFullScreenOnBack(container: HTMLElement, doc: Document = document): () => void {
+  let release: (() => void) | undefined;
+  const update = () => {
+    const shown = doc.fullscreenElement;
+    const ours = shown !== null && container.contains(shown);
+    if (ours && !release) {
+      release = claimSystemBack(() => {
+        void doc.exitFullscreen().catch(() => undefined);
+      });
+    } else if (!ours && release) {
+      release();
+      release = undefined;
+    }
+  };
+  doc.addEventListener('fullscreenchange', update);
+  return () => {
+    doc.removeEventListener('fullscreenchange', update);
+    release?.();
+    release = undefined;
+  };
+}
