@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Analytics } from 'firebase/analytics';
 import type { PageConfig } from '../app-description/page-config';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import {
   analyticsEnabledKey,
   FirebaseAnalyticsSink,
@@ -19,7 +19,7 @@ vi.mock('firebase/analytics', () => sdk);
 vi.mock('../platform/firebase-core', () => ({
   initializeDefaultFirebaseApp: () => Promise.resolve({ name: '[DEFAULT]' }),
 }));
-vi.mock('../startup/guarded-zone', () => ({ handleZoneError: vi.fn() }));
+vi.mock('../platform/guarded-zone', () => ({ handleZoneError: vi.fn() }));
 
 const storageKey = `CapacitorStorage.${analyticsEnabledKey}`;
 const client = { app: { name: '[DEFAULT]' } } as unknown as Analytics;

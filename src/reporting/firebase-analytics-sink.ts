@@ -3,7 +3,7 @@ import type { PreferencesPlugin } from '@capacitor/preferences';
 import { initializeDefaultFirebaseApp } from '../platform/firebase-core';
 import type { PageConfig } from '../app-description/page-config';
 import type { FinishPageAction, PageActionHandler } from '../shell/page-action-handler';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { androidSdkLevel } from '../platform/device-info';
 import { runningPlatform } from '../platform/running-platform';
 import { offerSystemBack } from '../platform/system-back';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import type { Navigator } from './navigator';
 
 /** From Android 12 on, back at a launcher's root moves its task to the background. */

@@ -115,7 +115,7 @@ describe('AppRoot', () => {
 
   it('fails the screen of a route whose first entry is of another kind', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const zone = await import('../startup/guarded-zone');
+    const zone = await import('../platform/guarded-zone');
     const errors = vi.spyOn(zone, 'handleZoneError').mockImplementation(() => {});
     const impostor = customPageFixture({ title: 'Impostor' }, '/about');
     const config = appConfigFixture([new CustomPageEntry(impostor, new Map()), ...entries]);

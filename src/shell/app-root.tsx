@@ -5,7 +5,7 @@ import { closeSplashDelays } from '../reporting/ping-service';
 import { checkLaunchNotice } from '../screens/launch-notice/check-launch-notice';
 import { preloadLazyScreens } from './lazy-screens';
 import { whenIdle } from '../platform/when-idle';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import { connectAndroidBackButton } from './android-back-button';
 import { appSettingsHolder, setAppSettings } from './app-settings-holder';
 import { connectBrowserHistory, initialRouteNames } from './browser-history-sync';

@@ -1,6 +1,6 @@
 import { offerSystemBack } from '../platform/system-back';
 import { setFrameHistoryKeeper } from '../platform/webview/frame-history';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import type { Navigator } from './navigator';
 
 // Ties the navigator to the browser's history. The address bar shows the top named route, so a

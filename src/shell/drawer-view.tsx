@@ -14,7 +14,7 @@ import type {
 } from '../app-description/drawer-config';
 import { argbToCss, withOpacity } from '../app-description/theme/argb-color';
 import type { CssIconStyle } from '../app-description/theme/style-css';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import { IconGlyph } from './icon-glyph';
 import { dispatchDrawerAction, navigationService } from './navigation-service';
 import { appBarHeight } from './page-app-bar';

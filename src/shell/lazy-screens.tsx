@@ -1,6 +1,6 @@
 import { lazy, type ComponentProps } from 'react';
 import { retryingLoader } from '../platform/load-retrying';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import type { DrawerView } from './drawer-view';
 
 // A chunk that fails to load is asked for again until it comes (its first failure reported):

@@ -9,7 +9,7 @@ vi.mock('../reporting/log-analytics-event', () => ({
   logAnalyticsEvent: (name: string, parameters: Record<string, string>) =>
     events.log.push(`event ${name} ${JSON.stringify(parameters)}`),
 }));
-vi.mock('../startup/guarded-zone', () => ({
+vi.mock('../platform/guarded-zone', () => ({
   handleZoneError: (error: unknown) => events.zone.push(error),
 }));
 

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../app-description/page-config';
 import { logAnalyticsEvent } from '../reporting/log-analytics-event';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import { checkUnmodified, forEachUnmodified } from './concurrent-modification';
 import type { Navigator } from './navigator';
 import type { PageActionHandler } from './page-action-handler';

@@ -9,7 +9,7 @@ import { appConfigFixture } from './test-support/app-config-fixture';
 import { renderNavigator } from './test-support/shell-harness';
 
 const zone = vi.hoisted(() => ({ errors: [] as unknown[] }));
-vi.mock('../startup/guarded-zone', () => ({
+vi.mock('../platform/guarded-zone', () => ({
   handleZoneError: (error: unknown) => zone.errors.push(error),
 }));
 

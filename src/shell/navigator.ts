@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 
 // The app's navigator: a stack of routes, like a phone app's. Named routes come from the route
 // map; unnamed ones (a file of a custom page, the terms page, a dialog, a popup menu) carry

@@ -3,7 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import type { PageAction, PageActionContext } from '../app-description/page-action';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import { OverflowIcon } from './app-bar-icons';
 import type { Navigator } from './navigator';
 import { useNavigator } from './navigator-context';

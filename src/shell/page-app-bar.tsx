@@ -9,7 +9,7 @@ import type { PageAction, PageActionContext } from '../app-description/page-acti
 import { createSearchBarModel, openSearchBar } from '../screens/search/search-bar-model';
 import { SearchBarSlot } from '../screens/search/search-bar-slot';
 import { SearchFieldBar } from '../screens/search/search-field-bar';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import { appBarLookOf } from './app-bar-look';
 import { BackArrowIcon, MenuIcon } from './app-bar-icons';
 import { useNavigator } from './navigator-context';

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../app-description/page-config';
 import type { PageEntry } from '../app-description/page-entry';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import { forEachUnmodified } from './concurrent-modification';
 import { runHandlerChain, type NavigationService } from './navigation-service';
 

@@ -18,7 +18,7 @@ import {
 import { renderNavigator } from './test-support/shell-harness';
 
 const zone = vi.hoisted(() => ({ errors: [] as unknown[] }));
-vi.mock('../startup/guarded-zone', () => ({
+vi.mock('../platform/guarded-zone', () => ({
   handleZoneError: (error: unknown) => zone.errors.push(error),
 }));
 

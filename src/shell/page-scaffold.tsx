@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../app-description/page-config';
 import { SearchAction } from '../screens/search/search-action';
-import { handleZoneError } from '../startup/guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import { PageAppBar } from './page-app-bar';
 import { pageAppBarActions } from './page-app-bar-actions';
 import { pageAppBarElevation } from './page-app-bar-elevation';

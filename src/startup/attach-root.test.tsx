@@ -9,7 +9,7 @@ const failure = vi.hoisted(() => ({
   when: 'on the first render' as 'on the first render' | 'after an update',
 }));
 
-vi.mock('./guarded-zone', () => ({
+vi.mock('../platform/guarded-zone', () => ({
   handleZoneError: (error: unknown) => void zone.errors.push(error),
 }));
 vi.mock('../shell/app-root', () => ({ AppRoot: FailingRoot }));

@@ -1,7 +1,7 @@
 import type * as Sentry from '@sentry/browser';
 import { retryingLoader, type LoadRetryOptions } from '../platform/load-retrying';
 import { soonIdle, whenIdle } from '../platform/when-idle';
-import { handleZoneError } from './guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 
 /** The parts of the error-reporting SDK the app calls. */
 export interface ErrorReportingSdk {

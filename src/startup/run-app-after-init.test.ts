@@ -4,7 +4,9 @@ import type { AppConfig } from '../app-description/app-config';
 const adStartUp = vi.hoisted(() => ({ result: Promise.resolve() as Promise<void> }));
 vi.mock('../ads/start-ad-networks', () => ({ startAdNetworks: () => adStartUp.result }));
 const zone = vi.hoisted(() => ({ errors: [] as unknown[] }));
-vi.mock('./guarded-zone', () => ({ handleZoneError: (error: unknown) => zone.errors.push(error) }));
+vi.mock('../platform/guarded-zone', () => ({
+  handleZoneError: (error: unknown) => zone.errors.push(error),
+}));
 
 const { runAppAfterInit } = await import('./run-app-after-init');
 const config = {} as AppConfig;

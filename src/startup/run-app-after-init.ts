@@ -1,7 +1,7 @@
 import type { AppConfig } from '../app-description/app-config';
 import { startAdNetworks } from '../ads/start-ad-networks';
 import { requestFirstScreenFiles } from './first-screen-files';
-import { handleZoneError } from './guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import { startUi } from './start-ui';
 
 /** User-timing marks around the ad start-up, read by `npm run bench`; they cost next to nothing. */

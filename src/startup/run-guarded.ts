@@ -7,7 +7,7 @@ import {
   reportZoneError,
 } from './error-reporting';
 import { errorReporting } from './deferred-error-reporting';
-import { runInGuardedZone } from './guarded-zone';
+import { runInGuardedZone } from '../platform/guarded-zone';
 import { runAppAfterInit } from './run-app-after-init';
 
 export async function startWithErrorReporting(config: AppConfig): Promise<void> {

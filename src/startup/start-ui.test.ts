@@ -20,7 +20,7 @@ vi.mock('./launch-analytics', () => ({
 }));
 const paint = vi.hoisted(() => ({ next: () => Promise.resolve() }));
 vi.mock('../platform/after-next-paint', () => ({ afterNextPaint: () => paint.next() }));
-vi.mock('./guarded-zone', () => ({
+vi.mock('../platform/guarded-zone', () => ({
   handleZoneError: (error: unknown) => void calls.errors.push(error),
 }));
 

@@ -3,7 +3,7 @@ import { afterNextPaint } from '../platform/after-next-paint';
 import { hideSplashScreen } from '../platform/splash-screen';
 import { loadErrorReportingSdkWhenIdle } from './deferred-error-reporting';
 import { startFirebase } from './firebase-start';
-import { handleZoneError } from './guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 import { setUpLaunchAnalytics } from './launch-analytics';
 import { uiModule } from './ui-module';
 

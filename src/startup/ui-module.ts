@@ -4,7 +4,7 @@
 // tasks of its own.
 import { loadRetrying } from '../platform/load-retrying';
 import { loadErrorReportingSdkWhenIdle } from './deferred-error-reporting';
-import { handleZoneError } from './guarded-zone';
+import { handleZoneError } from '../platform/guarded-zone';
 
 type UiChunk = typeof import('./attach-root');
 

@@ -19,7 +19,7 @@ import type { AboutPageConfig } from '../../app-description/page-config';
 import { AboutPage } from './about-page';
 
 const zone = vi.hoisted(() => ({ errors: [] as unknown[] }));
-vi.mock('../../startup/guarded-zone', () => ({
+vi.mock('../../platform/guarded-zone', () => ({
   handleZoneError: (error: unknown) => zone.errors.push(error),
 }));
 

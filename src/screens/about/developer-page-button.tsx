@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, withOpacity } from '../../app-description/theme/argb-color';
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 import { launchExternalUrl } from '../custom-page/launch-external-url';
 
 export const developerPageButtonLabel = "DEVELOPER'S PAGE (AD)";

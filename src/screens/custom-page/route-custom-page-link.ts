@@ -6,7 +6,7 @@ import type {
   NavigationRequest,
 } from '../../platform/webview/navigation-request';
 import { dispatchPageAction, navigationService } from '../../shell/navigation-service';
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 import { isBuilderLink, parseBuilderLink } from './builder-link';
 import type { CustomPageContext } from './custom-page-context';
 import { launchExternalUrl } from './launch-external-url';

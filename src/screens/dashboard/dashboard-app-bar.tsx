@@ -11,7 +11,7 @@ import { pageAppBarActions } from '../../shell/page-app-bar-actions';
 import { pageAppBarElevation } from '../../shell/page-app-bar-elevation';
 import { impliesLeadingControl } from '../../shell/page-leading-control';
 import { PageSearchResultsSlot } from '../../shell/search-results-slot';
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 import {
   collapsingHeaderElevation,
   collapsingToolbarHeight,

@@ -6,7 +6,7 @@ import {
   type PageNavigator,
 } from '../../shell/navigation-service';
 import { useNavigator } from '../../shell/navigator-context';
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 import { DashboardCardView } from './dashboard-card-view';
 
 /** Opens the card's page through the navigation handlers; the tap does not wait for it. */

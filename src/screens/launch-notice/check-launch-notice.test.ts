@@ -6,7 +6,7 @@ import { parseStoredTruthValue } from './launch-notice-flag';
 import { loggingStore, type StoredFlag } from './test-support/logging-store';
 
 const zoneErrors: unknown[] = [];
-vi.mock('../../startup/guarded-zone', () => ({
+vi.mock('../../platform/guarded-zone', () => ({
   handleZoneError: (error: unknown) => zoneErrors.push(error),
 }));
 

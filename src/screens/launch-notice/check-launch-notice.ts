@@ -1,6 +1,6 @@
 import { debugPrint } from '../../platform/debug-print';
 import type { Navigator } from '../../shell/navigator';
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 import { afterNextPaint } from '../../platform/after-next-paint';
 import { launchNoticeShownKey, preferenceStore, type TruthValueStore } from './launch-notice-flag';
 import { loadLaunchNotice, type LaunchNoticeCode } from './launch-notice-code';

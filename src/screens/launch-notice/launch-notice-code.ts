@@ -1,6 +1,6 @@
 import { loadRetrying } from '../../platform/load-retrying';
 import type { Navigator } from '../../shell/navigator';
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 import { launchNoticeImportedByAddress } from './launch-notice-files';
 
 /** What the dialog's module offers. */

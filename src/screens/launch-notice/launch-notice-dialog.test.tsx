@@ -14,7 +14,7 @@ const base64 = (text: string) => Buffer.from(text, 'utf-8').toString('base64');
 
 const launched: string[] = [];
 const zoneErrors: unknown[] = [];
-vi.mock('../../startup/guarded-zone', () => ({
+vi.mock('../../platform/guarded-zone', () => ({
   handleZoneError: (error: unknown) => zoneErrors.push(error),
 }));
 

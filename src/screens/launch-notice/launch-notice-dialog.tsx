@@ -8,7 +8,7 @@ import { useCurrentRoute } from '../../shell/route-context';
 import { useAppConfig } from '../../shell/use-app-config';
 import { installStyleSheet } from '../../shell/style-sheets';
 import { useBackGuard } from '../../shell/use-back-guard';
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 import { launchNoticeBody } from './launch-notice-body';
 import dialogCss from './launch-notice-dialog.css?inline';
 import { handleNoticeLinkTap, noticeBodyHtml } from './notice-body-html';

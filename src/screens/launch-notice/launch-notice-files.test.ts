@@ -65,7 +65,7 @@ describe('importLaunchNoticeByAddress', () => {
     vi.resetModules();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const reported = vi.fn();
-    vi.doMock('../../startup/guarded-zone', () => ({ handleZoneError: reported }));
+    vi.doMock('../../platform/guarded-zone', () => ({ handleZoneError: reported }));
     vi.doMock('./show-launch-notice', () => ({ showLaunchNotice: 'own import' }));
     try {
       const files = await import('./launch-notice-files');
@@ -84,7 +84,7 @@ describe('importLaunchNoticeByAddress', () => {
       expect(reported).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
-      vi.doUnmock('../../startup/guarded-zone');
+      vi.doUnmock('../../platform/guarded-zone');
       vi.doUnmock('./show-launch-notice');
     }
   });

@@ -1,4 +1,4 @@
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 import type { SearchBarModel } from './search-bar-model';
 import { CloseSearchBar, type SearchBarState } from './search-bar-state';
 

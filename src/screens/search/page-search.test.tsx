@@ -19,7 +19,7 @@ import {
 import { renderNavigator } from '../../shell/test-support/shell-harness';
 import { searchFixtureEntries, spamBomb } from './test-support/search-fixtures';
 
-vi.mock('../../startup/guarded-zone', () => ({
+vi.mock('../../platform/guarded-zone', () => ({
   handleZoneError: (error: unknown) => {
     throw error;
   },
@@ -98,10 +98,7 @@ describe('search in the page frame', () => {
     const rows = topLayer()
       .getAllByRole('button')
       .filter((b) => b.hasAttribute('data-search-result'));
-    expect(rows.map((row) => row.textContent)).toEqual([
-      'WA Bomb Feature',
-      'Messages Boom',
-    ]);
+    expect(rows.map((row) => row.textContent)).toEqual(['WA Bomb Feature', 'Messages Boom']);
     await act(async () => fireEvent.click(rows[0]!));
     expect(navigator.routes.map((route) => route.name)).toEqual([
       homeRoute,

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { IconData } from '../../app-description/icon-data';
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 import { appBarLookOf } from '../../shell/app-bar-look';
 import { IconGlyph } from '../../shell/icon-glyph';
 import { openSearchBar } from './search-bar-model';

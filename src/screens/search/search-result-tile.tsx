@@ -2,7 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { navigationService, dispatchPageAction } from '../../shell/navigation-service';
 import { useNavigator } from '../../shell/navigator-context';
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 import type { SearchResult } from './search-result';
 
 const longestTitle = 70;

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IconData } from '../../app-description/icon-data';
 import { IconGlyph } from '../../shell/icon-glyph';
 import { useStateHolderState } from '../../shell/use-state-holder-state';
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 import { SearchBarSlot } from './search-bar-slot';
 import { CloseSearchBar } from './search-bar-state';
 import { searchGlyph } from './search-icon-button';

@@ -8,7 +8,7 @@ import { TermsPageModelSlot } from './terms-page-model-slot';
 import { CentredOverlay } from '../../shell/centred-overlay';
 import { NavigatorContext } from '../../shell/navigator-context';
 import { offerSystemBack } from '../../platform/system-back';
-import { handleZoneError } from '../../startup/guarded-zone';
+import { handleZoneError } from '../../platform/guarded-zone';
 
 /** The spinner's size and its stroke, in pixels as drawn. */
 const spinnerSize = 40;
