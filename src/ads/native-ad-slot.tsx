@@ -4,6 +4,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { logAnalyticsEvent } from '../reporting/log-analytics-event';
 import { NativeAdFailedPlaceholder } from './native-ad-failed-placeholder';
 import { useLatest } from './use-latest';
+import { circularProgressThickness } from '../shell/circular-progress-stroke';
 
 /** Makes the ad view, which calls the first callback when it fails, the second when loaded. */
 export type NativeAdBuilder = (onError: () => void, onLoaded: () => void) => ReactNode;
@@ -14,9 +15,8 @@ export interface NativeAdSlotProps {
   readonly onFailed: () => void;
 }
 
-// The toolkit draws its circle in a 44-unit box: this gives a 4-pixel stroke at 36 pixels.
 const progressSize = 36;
-const progressThickness = (4 * 44) / progressSize;
+const progressThickness = circularProgressThickness(4, progressSize);
 
 const layer = { position: 'absolute', inset: 0 } as const;
 

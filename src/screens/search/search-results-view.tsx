@@ -5,6 +5,7 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { circularProgressThickness } from '../../shell/circular-progress-stroke';
 import { PageSearchResultsSlot } from '../../shell/search-results-slot';
 import { useStateHolderState } from '../../shell/use-state-holder-state';
 import { dropSearchFocus } from './drop-search-focus';
@@ -34,10 +35,13 @@ export function SearchMessage({ text }: { text: string }) {
   );
 }
 
+const spinnerSize = 40;
+const spinnerThickness = circularProgressThickness(4, spinnerSize);
+
 export function SearchSpinner() {
   return (
     <CentredOverlay>
-      <CircularProgress thickness={4} aria-label="Searching" />
+      <CircularProgress size={spinnerSize} thickness={spinnerThickness} aria-label="Searching" />
     </CentredOverlay>
   );
 }

@@ -79,6 +79,18 @@ describe.each([
     expect(screen.getByText('No matches found')).toBeTruthy();
   });
 
+  it("draws the spinner's stroke 4 pixels wide", async () => {
+    const view = renderView(View);
+    await view.start('zzz');
+    const spinner = screen.getByRole('progressbar');
+    const svg = spinner.querySelector('svg')!;
+    const strokeUnits = Number(svg.querySelector('circle')!.getAttribute('stroke-width'));
+    // The circle is drawn in the svg's own units, scaled to the spinner's width.
+    const drawn = (strokeUnits * parseFloat(spinner.style.width)) / svg.viewBox.baseVal.width;
+    expect(drawn).toBeCloseTo(4, 6);
+    await view.finish([]);
+  });
+
   it('keeps earlier results with a progress bar above them while a newer search runs', async () => {
     const view = renderView(View);
     await view.start('bomb');

@@ -6,15 +6,14 @@ import { showErrorPageAfterLoadError } from '../custom-page/show-error-page-afte
 import { termsErrorPage } from './terms-error-page';
 import { TermsPageModelSlot } from './terms-page-model-slot';
 import { CentredOverlay } from '../../shell/centred-overlay';
+import { circularProgressThickness } from '../../shell/circular-progress-stroke';
 import { NavigatorContext } from '../../shell/navigator-context';
 import { offerSystemBack } from '../../platform/system-back';
 import { handleZoneError } from '../../platform/guarded-zone';
 
 /** The spinner's size and its stroke, in pixels as drawn. */
 const spinnerSize = 40;
-const spinnerStroke = 4;
-// The indicator draws in a box of 44 units scaled to its size: its thickness is in those units.
-export const spinnerThickness = (spinnerStroke * 44) / spinnerSize;
+const spinnerThickness = circularProgressThickness(4, spinnerSize);
 
 /** Whether the spinner shows over the web view: until the reported progress is exactly 100. */
 export function termsProgressShown(progress: number): boolean {
