@@ -274,3 +274,49 @@ async function pullDown(page: Page, distance: number): Promise<void> {
       send('touchend', 10 + distance, false);
     }, distance);
 }
+
+describe('a custom page on a slow network', () => {
+  it.each(['opened', 'reached by a link'] as const)(
+    'a page %s shows its article while its picture is still on its way',
+    async (how) => {
+      let release = () => {};
+      const pictureHeld = new Promise<void>((resolve) => (release = resolve));
+      let holding = how === 'opened';
+      const app = await open(introRoute, {
+        beforeOpen: async (context) => {
+          await context.route(`**/downloaded_assets${introRoute}/*.png`, async (route) => {
+            if (holding) await pictureHeld;
+            await route.continue();
+          });
+        },
+      });
+      const webView = top(app.page).locator('[data-load-state]');
+      let heading = headingOf(introRoute);
+      if (how === 'reached by a link') {
+        await showing(app.page, introRoute, heading);
+        await expect.poll(() => webView.getAttribute('data-load-state')).toBe('loaded');
+        holding = true;
+        await frameOf(app.page).locator('#link-more').click();
+        heading = 'More about this guide';
+      }
+      // The article is in view long before its picture comes; the load itself is not over.
+      await frameOf(app.page).locator('h1', { hasText: heading }).waitFor({ timeout: 5000 });
+      const shown = top(app.page).locator('[data-testid="in-app-web-view"]');
+      await expect(shown.evaluate((frame) => getComputedStyle(frame).visibility)).resolves.toBe(
+        'visible',
+      );
+      await expect(webView.getAttribute('data-load-state')).resolves.toBe('loading');
+
+      release();
+      await expect.poll(() => webView.getAttribute('data-load-state')).toBe('loaded');
+      await expect(
+        frameOf(app.page)
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      ).resolves.toBe(true);
+      await expect(top(app.page).locator('iframe').count()).resolves.toBe(1);
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
+});

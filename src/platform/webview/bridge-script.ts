@@ -9,6 +9,7 @@
 // custom scheme, and the app's link rules are case-sensitive. Only relative links are resolved.
 
 import { frameSourceAttribute, refreshAttribute } from './frame-document';
+import { frameFileChannel } from './isolated-frame-host';
 
 export const bridgeChannel = 'web-view-bridge';
 
@@ -93,6 +94,8 @@ if (typeof MutationObserver === 'function') {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
 }
 document.addEventListener('DOMContentLoaded', function () {
+  // The document is there to be seen; its pictures may still be on their way.
+  if (window.parent === app) app.postMessage({ channel: FRAME_CHANNEL, type: 'parsed' }, '*');
   scanFrames(document);
   var metas = document.querySelectorAll('meta[' + REFRESH + ']');
   for (var i = 0; i < metas.length; i++) {
@@ -200,6 +203,7 @@ export function bridgeScript(token: string): string {
     `var TOKEN = ${JSON.stringify(token)};\n` +
     `var REFRESH = ${JSON.stringify(refreshAttribute)};\n` +
     `var FRAME_SOURCE = ${JSON.stringify(frameSourceAttribute)};\n` +
+    `var FRAME_CHANNEL = ${JSON.stringify(frameFileChannel)};\n` +
     bridgeBody +
     '})();'
   );

@@ -4,7 +4,10 @@ import type { WebViewFrame } from './web-view-engine';
 // the app, cannot navigate the app's window and cannot open popups.
 export const webViewSandbox = 'allow-scripts allow-forms';
 
-/** The channel of the frame file's one message, that it is ready for its document. */
+/**
+ * The channel of the frame file's message that it is ready for its document, and of the
+ * document's own word that it has been parsed.
+ */
 export const frameFileChannel = 'web-view-frame';
 
 /** The packaged file every prepared document is written into (see public/web-view-frame.html). */
@@ -42,8 +45,9 @@ interface HostedFrame {
  * loads without one. A prepared document is not handed over as `srcdoc`: such a document would
  * take on the app's own content policy and the page's scripts could not run. It goes instead,
  * by message, into a fetched frame file, which has a policy of its own. The incoming frame
- * stays hidden until it has loaded, then replaces the one shown, so a page change never
- * flashes blank.
+ * stays hidden until its document has been parsed (or, failing that word, has loaded), then
+ * replaces the one shown, so a page change never flashes blank and a slow picture does not
+ * keep the article out of view.
  */
 export class IsolatedFrameHost implements WebViewFrame {
   private shown: HostedFrame | undefined;
@@ -79,12 +83,23 @@ export class IsolatedFrameHost implements WebViewFrame {
     }
   }
 
-  /** Hands the document to the frame file that asked for it; true when the message was that. */
+  /**
+   * Hands the document to the frame file that asked for it, and shows a written document once
+   * it has been parsed; true when the message was one of those.
+   */
   handleMessage(source: MessageEventSource | null, data: unknown): boolean {
     if (typeof data !== 'object' || data === null) return false;
     const message = data as Record<string, unknown>;
-    if (message.channel !== frameFileChannel || message.type !== 'ready') return false;
+    if (message.channel !== frameFileChannel) return false;
     const frame = [this.incoming, this.shown].find((f) => f && f.element.contentWindow === source);
+    if (message.type === 'parsed') {
+      // Only a document written into the incoming frame, before anything else loaded there.
+      const incoming = this.incoming;
+      const due = incoming?.written === true && incoming.loads === 0 && !incoming.abandoned;
+      if (due && frame === incoming) this.reveal(incoming);
+      return true;
+    }
+    if (message.type !== 'ready') return false;
     if (!frame || frame.kind !== 'document' || frame.written) return true;
     frame.written = true;
     frame.element.contentWindow?.postMessage({ channel: frameFileChannel, html: frame.html }, '*');
