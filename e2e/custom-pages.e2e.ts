@@ -319,4 +319,37 @@ describe('a custom page on a slow network', () => {
       await app.close();
     },
   );
+
+  it('keeps the page it leaves in view while the next one waits for its style sheet', async () => {
+    let release = () => {};
+    const sheetHeld = new Promise<void>((resolve) => (release = resolve));
+    const folder = `/downloaded_assets${introRoute}`;
+    const app = await open(introRoute, {
+      beforeOpen: async (context) => {
+        await context.route(`**${folder}/more.html`, (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: '<!doctype html><link rel="stylesheet" href="slow.css"><h1>Styled late</h1>',
+          }),
+        );
+        await context.route(`**${folder}/slow.css`, async (route) => {
+          await sheetHeld;
+          await route.fulfill({ contentType: 'text/css', body: 'h1 { color: rgb(1, 2, 3); }' });
+        });
+      },
+    });
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await app.page.waitForTimeout(500);
+    await expect(frameOf(app.page).locator('h1').first().textContent()).resolves.toBe(
+      headingOf(introRoute),
+    );
+    release();
+    const heading = frameOf(app.page).locator('h1', { hasText: 'Styled late' });
+    await heading.waitFor();
+    await expect(heading.evaluate((h1) => getComputedStyle(h1).color)).resolves.toBe(
+      'rgb(1, 2, 3)',
+    );
+    await app.close();
+  });
 });

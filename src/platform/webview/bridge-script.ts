@@ -93,9 +93,24 @@ if (typeof MutationObserver === 'function') {
     }
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
 }
+// The document can be seen once it is parsed and its style sheets are in (the browser paints
+// nothing of it before), whatever its pictures still wait for.
+function whenStyled(done) {
+  var links = document.querySelectorAll('link[rel~="stylesheet" i]');
+  var waiting = 0;
+  function one() { if (--waiting === 0) done(); }
+  for (var i = 0; i < links.length; i++) {
+    if (links[i].sheet) continue;
+    waiting++;
+    links[i].addEventListener('load', one);
+    links[i].addEventListener('error', one);
+  }
+  if (waiting === 0) done();
+}
 document.addEventListener('DOMContentLoaded', function () {
-  // The document is there to be seen; its pictures may still be on their way.
-  if (window.parent === app) app.postMessage({ channel: FRAME_CHANNEL, type: 'parsed' }, '*');
+  if (window.parent === app) {
+    whenStyled(function () { app.postMessage({ channel: FRAME_CHANNEL, type: 'parsed' }, '*'); });
+  }
   scanFrames(document);
   var metas = document.querySelectorAll('meta[' + REFRESH + ']');
   for (var i = 0; i < metas.length; i++) {
