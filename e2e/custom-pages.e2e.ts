@@ -304,3 +304,82 @@ async function pullDown(page: Page, distance: number): Promise<void> {
       send('touchend', 10 + distance, false);
     }, distance);
 }
+
+describe('a custom page on a slow network', () => {
+  it.each(['opened', 'reached by a link'] as const)(
+    'a page %s shows its article while its picture is still on its way',
+    async (how) => {
+      let release = () => {};
+      const pictureHeld = new Promise<void>((resolve) => (release = resolve));
+      let holding = how === 'opened';
+      const app = await open(introRoute, {
+        beforeOpen: async (context) => {
+          await context.route(`**/downloaded_assets${introRoute}/*.png`, async (route) => {
+            if (holding) await pictureHeld;
+            await route.continue();
+          });
+        },
+      });
+      const webView = top(app.page).locator('[data-load-state]');
+      let heading = headingOf(introRoute);
+      if (how === 'reached by a link') {
+        await showing(app.page, introRoute, heading);
+        await expect.poll(() => webView.getAttribute('data-load-state')).toBe('loaded');
+        holding = true;
+        await frameOf(app.page).locator('#link-more').click();
+        heading = 'More about this guide';
+      }
+      // The article is in view long before its picture comes; the load itself is not over.
+      await frameOf(app.page).locator('h1', { hasText: heading }).waitFor({ timeout: 5000 });
+      const shown = top(app.page).locator('[data-testid="in-app-web-view"]');
+      await expect(shown.evaluate((frame) => getComputedStyle(frame).visibility)).resolves.toBe(
+        'visible',
+      );
+      await expect(webView.getAttribute('data-load-state')).resolves.toBe('loading');
+
+      release();
+      await expect.poll(() => webView.getAttribute('data-load-state')).toBe('loaded');
+      await expect(
+        frameOf(app.page)
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      ).resolves.toBe(true);
+      await expect(top(app.page).locator('iframe').count()).resolves.toBe(1);
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
+
+  it('keeps the page it leaves in view while the next one waits for its style sheet', async () => {
+    let release = () => {};
+    const sheetHeld = new Promise<void>((resolve) => (release = resolve));
+    const folder = `/downloaded_assets${introRoute}`;
+    const app = await open(introRoute, {
+      beforeOpen: async (context) => {
+        await context.route(`**${folder}/more.html`, (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: '<!doctype html><link rel="stylesheet" href="slow.css"><h1>Styled late</h1>',
+          }),
+        );
+        await context.route(`**${folder}/slow.css`, async (route) => {
+          await sheetHeld;
+          await route.fulfill({ contentType: 'text/css', body: 'h1 { color: rgb(1, 2, 3); }' });
+        });
+      },
+    });
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await app.page.waitForTimeout(500);
+    await expect(frameOf(app.page).locator('h1').first().textContent()).resolves.toBe(
+      headingOf(introRoute),
+    );
+    release();
+    const heading = frameOf(app.page).locator('h1', { hasText: 'Styled late' });
+    await heading.waitFor();
+    await expect(heading.evaluate((h1) => getComputedStyle(h1).color)).resolves.toBe(
+      'rgb(1, 2, 3)',
+    );
+    await app.close();
+  });
+});

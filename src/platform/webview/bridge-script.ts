@@ -9,6 +9,7 @@
 // custom scheme, and the app's link rules are case-sensitive. Only relative links are resolved.
 
 import { frameSourceAttribute, refreshAttribute } from './frame-document';
+import { frameFileChannel } from './isolated-frame-host';
 
 export const bridgeChannel = 'web-view-bridge';
 
@@ -94,7 +95,24 @@ if (typeof MutationObserver === 'function') {
     }
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
 }
+// The document can be seen once it is parsed and its style sheets are in (the browser paints
+// nothing of it before), whatever its pictures still wait for.
+function whenStyled(done) {
+  var links = document.querySelectorAll('link[rel~="stylesheet" i]');
+  var waiting = 0;
+  function one() { if (--waiting === 0) done(); }
+  for (var i = 0; i < links.length; i++) {
+    if (links[i].sheet) continue;
+    waiting++;
+    links[i].addEventListener('load', one);
+    links[i].addEventListener('error', one);
+  }
+  if (waiting === 0) done();
+}
 document.addEventListener('DOMContentLoaded', function () {
+  if (window.parent === app) {
+    whenStyled(function () { app.postMessage({ channel: FRAME_CHANNEL, type: 'parsed' }, '*'); });
+  }
   scanFrames(document);
   var metas = document.querySelectorAll('meta[' + REFRESH + ']');
   for (var i = 0; i < metas.length; i++) {
@@ -248,6 +266,7 @@ export function bridgeScript(token: string): string {
     `var TOKEN = ${JSON.stringify(token)};\n` +
     `var REFRESH = ${JSON.stringify(refreshAttribute)};\n` +
     `var FRAME_SOURCE = ${JSON.stringify(frameSourceAttribute)};\n` +
+    `var FRAME_CHANNEL = ${JSON.stringify(frameFileChannel)};\n` +
     bridgeBody +
     '})();'
   );

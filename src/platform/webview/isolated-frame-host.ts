@@ -7,7 +7,10 @@ export const webViewSandbox = 'allow-scripts allow-forms';
 /** What the page may use of the browser beyond the sandbox's own allowances. */
 export const webViewFramePermissions = 'fullscreen';
 
-/** The channel of the frame file's one message, that it is ready for its document. */
+/**
+ * The channel of the frame file's message that it is ready for its document, and of the
+ * document's own word that it has been parsed.
+ */
 export const frameFileChannel = 'web-view-frame';
 
 /** The packaged file every prepared document is written into (see public/web-view-frame.html). */
@@ -47,8 +50,9 @@ interface HostedFrame {
  * loads without one. A prepared document is not handed over as `srcdoc`: such a document would
  * take on the app's own content policy and the page's scripts could not run. It goes instead,
  * by message, into a fetched frame file, which has a policy of its own. The incoming frame
- * stays hidden until its document is in (or, for a page of another site, has loaded), then
- * replaces the one shown, so a page change never flashes blank.
+ * stays hidden until its document has been parsed (or, failing that word, has loaded), then
+ * replaces the one shown, so a page change never flashes blank and a slow picture does not
+ * keep the article out of view.
  */
 export class IsolatedFrameHost implements WebViewFrame {
   private shown: HostedFrame | undefined;
@@ -85,21 +89,24 @@ export class IsolatedFrameHost implements WebViewFrame {
   }
 
   /**
-   * Hands the document to the frame file that asked for it, and shows the frame once the
-   * document is in, as a web view shows a page while its pictures still load: a picture that
-   * never comes must not keep the page hidden. True when the message was the frame file's.
+   * Hands the document to the frame file that asked for it, and shows a written document once
+   * it has been parsed, as a web view shows a page while its pictures still load; true when the
+   * message was one of those.
    */
   handleMessage(source: MessageEventSource | null, data: unknown): boolean {
     if (typeof data !== 'object' || data === null) return false;
     const message = data as Record<string, unknown>;
     if (message.channel !== frameFileChannel) return false;
-    if (message.type !== 'ready' && message.type !== 'written') return false;
     const frame = [this.incoming, this.shown].find((f) => f && f.element.contentWindow === source);
-    if (!frame || frame.kind !== 'document') return true;
-    if (message.type === 'written') {
-      if (frame.written && frame === this.incoming && !frame.abandoned) this.reveal(frame);
+    if (message.type === 'parsed') {
+      // Only a document written into the incoming frame, before anything else loaded there.
+      const incoming = this.incoming;
+      const due = incoming?.written === true && incoming.loads === 0 && !incoming.abandoned;
+      if (due && frame === incoming) this.reveal(incoming);
       return true;
     }
+    if (message.type !== 'ready') return false;
+    if (!frame || frame.kind !== 'document') return true;
     if (frame.written) {
       // The frame file again, in a frame that was given its document: the page reloaded
       // itself, which the web view does in its own way; this frame's loads no longer count.
