@@ -465,6 +465,22 @@ describe('a page whose pictures are slow', () => {
 });
 
 describe('full-screen media', () => {
+  it('media of a page may start without a tap and play picture-in-picture', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        '<p id="allowed"></p><script>var allowed = document.featurePolicy;' +
+          ' document.getElementById("allowed").textContent = ["autoplay", "picture-in-picture", "fullscreen"]' +
+          '.filter(function (name) { return allowed.allowsFeature(name); }).join(" ");</script>',
+      ),
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    await expect(frameOf(app.page).locator('#allowed').textContent()).resolves.toBe(
+      'autoplay picture-in-picture fullscreen',
+    );
+    await app.close();
+  });
+
   it('a page may go full screen; back leaves full screen first, and then the page', async () => {
     const app = await openIntro(
       page(
