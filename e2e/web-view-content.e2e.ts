@@ -441,6 +441,28 @@ describe('a long page', () => {
     await expect.poll(scrolled).toBe(3000);
     await app.close();
   });
+
+  it('back to it returns to where the reader stood in it, not in a frame it embeds', async () => {
+    const tall = '<div style="height:9000px"></div>';
+    const app = await openIntro(
+      page('', `<iframe id="inner" src="inner.html" style="height:200px"></iframe>${tall}`),
+      { files: { 'inner.html': page('', `${tall}<a id="next" href="more.html">next</a>`) } },
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    const inner = frameOf(app.page).frameLocator('#inner');
+    await inner.locator('#next').scrollIntoViewIfNeeded();
+    await inner.locator('#next').click();
+    await showing(app.page, introRoute, 'More about this guide');
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await showing(app.page, introRoute, 'Hostile');
+    await app.page.waitForTimeout(300);
+    await expect(
+      frameOf(app.page)
+        .locator('body')
+        .evaluate(() => document.scrollingElement!.scrollTop),
+    ).resolves.toBe(0);
+    await app.close();
+  });
 });
 
 describe('a page whose pictures are slow', () => {

@@ -15,6 +15,8 @@ export const bridgeChannel = 'web-view-bridge';
 const bridgeBody = String.raw`
 // A frame embedded in a page speaks to the app itself, as the page does.
 var app = window.top;
+// Where the reader stands and how the page went away are the page's own, not a frame's in it.
+var embedded = window.parent !== app;
 var schemePattern = /^[a-zA-Z][a-zA-Z0-9+.\-]*:/;
 function post(message) {
   message.channel = CHANNEL;
@@ -178,6 +180,7 @@ var leftWhileLoading;
 window.addEventListener('pageshow', function () { completelyLoaded = true; });
 window.addEventListener('beforeunload', function () { leftWhileLoading = !completelyLoaded; });
 window.addEventListener('pagehide', function () {
+  if (embedded) return;
   if (leftWhileLoading === undefined ? !completelyLoaded : leftWhileLoading) {
     post({ type: 'left-loading' });
   }
@@ -204,7 +207,7 @@ function endPull() {
 var scrollReport = null;
 function reportScroll() {
   var scroller = document.scrollingElement || document.documentElement;
-  if (scroller) post({ type: 'scrolled', y: scroller.scrollTop });
+  if (scroller && !embedded) post({ type: 'scrolled', y: scroller.scrollTop });
 }
 window.addEventListener('scroll', function () {
   if (scrollReport !== null) return;
