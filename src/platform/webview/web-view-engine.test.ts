@@ -371,6 +371,39 @@ describe('the web view engine', () => {
     expect(h.posted).toHaveLength(3);
   });
 
+  it('keeps where the reader stood for the document that tells it, also while a step back loads', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = false;
+    const h = harness({
+      decide: () => 'allow',
+      fetch: async (url) => {
+        if (holding) await held;
+        const body = files[url.slice(base.length)];
+        return body === undefined ? new Response('', { status: 404 }) : htmlResponse(body);
+      },
+    });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage({ type: 'scrolled', y: 2400 });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.finishLoad();
+    holding = true;
+    const back = h.engine.goBackOrForward(-1);
+    // The document left still shows: its last word is about itself.
+    await h.fromPage({ type: 'scrolled', y: 300 });
+    release();
+    await back;
+    await h.finishLoad();
+    expect(h.posted).toEqual([scrollToMessage('t3', 2400)]);
+    await h.engine.goBackOrForward(1);
+    await h.finishLoad();
+    expect(h.posted.at(-1)).toEqual(scrollToMessage('t4', 300));
+    await h.engine.goBackOrForward(-1);
+    await h.finishLoad();
+    expect(h.posted.at(-1)).toEqual(scrollToMessage('t5', 2400));
+  });
+
   it('keeps where the reader stood in a document that never said it loaded (a picture that never came)', async () => {
     const h = harness({ decide: () => 'allow' });
     await h.engine.start({ file: folder + 'index.html' });

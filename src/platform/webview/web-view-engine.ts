@@ -127,6 +127,8 @@ export class WebViewEngine implements WebViewController {
   private pending: PendingLoad | undefined;
   /** The token of the document the frame shows (or is about to show). */
   private token: string | undefined;
+  /** That document's place in the history; a step through history moves the place first. */
+  private tokenIndex = -1;
   private disposed = false;
   /** The token of the document whose bridge said it loaded. */
   private loadedToken: string | undefined;
@@ -219,8 +221,8 @@ export class WebViewEngine implements WebViewController {
         }
         return Promise.resolve();
       case 'scrolled':
-        // The document shown is the current entry, also while it (or one to follow it) loads.
-        this.scrolls[this.history.index] = message.y;
+        // The document shown speaks of its own entry, also while one to follow it loads.
+        this.scrolls[this.tokenIndex] = message.y;
         return Promise.resolve();
       case 'left-loading':
         this.leftLoadingToken = this.token;
@@ -466,6 +468,7 @@ export class WebViewEngine implements WebViewController {
     this.events().onProgressChanged?.(loadProgress.received);
     const token = this.newToken();
     this.token = token;
+    this.tokenIndex = this.history.index;
     this.pending = { kind: 'document', generation, token };
     this.frame.showDocument(prepareFrameDocument(html, fetchUrl, bridgeScript(token)));
   }
