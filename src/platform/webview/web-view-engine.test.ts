@@ -404,6 +404,41 @@ describe('the web view engine', () => {
     expect(h.posted.at(-1)).toEqual(scrollToMessage('t5', 2400));
   });
 
+  it.each([
+    ['the page refreshes while back loads', ['back', 'refresh']],
+    ['back comes while the refresh loads', ['refresh', 'back']],
+  ])('a quick refresh and back: back wins when %s', async (_what, order) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = false;
+    const h = harness({
+      decide: () => 'allow',
+      fetch: async (url) => {
+        if (holding) await held;
+        return htmlResponse(files[url.slice(base.length)]!);
+      },
+    });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.finishLoad();
+    holding = true;
+    const started: Promise<void>[] = [];
+    for (const step of order) {
+      started.push(
+        step === 'back'
+          ? h.engine.goBackOrForward(-1)
+          : h.fromPage({ ...click(base + folder + 'more.html', true), cause: 'refresh', replace: true }),
+      );
+      await Promise.resolve();
+    }
+    release();
+    await Promise.all(started);
+    expect(h.body()).toBe('index');
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+    expect(await h.engine.canGoBackOrForward(1)).toBe(true);
+  });
+
   it('keeps where the reader stood in a document that never said it loaded (a picture that never came)', async () => {
     const h = harness({ decide: () => 'allow' });
     await h.engine.start({ file: folder + 'index.html' });

@@ -361,6 +361,9 @@ export class WebViewEngine implements WebViewController {
     const token = this.token;
     const policy = decide ? await decide({ url, cause }) : 'allow';
     if (policy !== 'allow' || this.disposed) return;
+    // A document being left (back or forward loads) or gone goes nowhere any more: else a page
+    // that refreshes at once would take the entry back leads to.
+    if (this.token !== token || this.tokenIndex !== this.history.index) return;
     if (frameId !== undefined) {
       if (token !== undefined) await this.fillEmbeddedFrame(url, frameId, token);
       return;
