@@ -405,6 +405,23 @@ describe('the web view engine', () => {
   });
 
   it.each([
+    ['a link to the document shown takes its entry', 'index.html', false],
+    ['a link to a part of it adds one', 'index.html#install', true],
+    ['a link to another document adds one', 'more.html', true],
+  ])('%s, as in a browser', async (_what, link, canGoBack) => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage({ type: 'scrolled', y: 700 });
+    await h.fromPage(click(base + folder + link, true));
+    await h.finishLoad();
+    expect(h.shown).toHaveLength(2);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(canGoBack);
+    // Anew, it opens at its top.
+    expect(h.posted.filter((m) => (m as { type: string }).type === 'scroll-to')).toEqual([]);
+  });
+
+  it.each([
     ['the page refreshes while back loads', ['back', 'refresh']],
     ['back comes while the refresh loads', ['refresh', 'back']],
   ])('a quick refresh and back: back wins when %s', async (_what, order) => {

@@ -373,7 +373,9 @@ export class WebViewEngine implements WebViewController {
       if (this.token !== undefined) this.frame.post(proceedMessage(this.token, url));
       return;
     }
-    await this.open(url, replace ? 'replace' : 'push');
+    // The document's own address anew takes its entry, as in a browser.
+    const same = url === currentHistoryUrl(this.history);
+    await this.open(url, replace || same ? 'replace' : 'push');
   }
 
   /**
