@@ -484,6 +484,48 @@ describe('a page whose pictures are slow', () => {
     await showing(app.page, introRoute, 'More about this guide');
     await app.close();
   });
+
+  it('a link to a part of another document, and back, bring the reader to the place', async () => {
+    const tall = '<div style="height:5000px"></div>';
+    const app = await openIntro(
+      page(
+        '<img src="never.png" alt="">',
+        `<a id="go" style="position:fixed;top:60px" href="next.html#install">go</a>${tall}`,
+      ),
+      {
+        files: {
+          'next.html': page(
+            '<img src="never.png" alt="">',
+            `${tall}<h2 id="install">I</h2>${tall}`,
+          ),
+        },
+        beforeOpen: async (context) => {
+          await context.route(`**${introFolder}/never.png`, () => undefined);
+        },
+      },
+    );
+    const scrolled = () =>
+      frameOf(app.page)
+        .locator('body')
+        .evaluate(() => document.scrollingElement!.scrollTop);
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page)
+      .locator('body')
+      .evaluate(() => window.scrollTo(0, 2000));
+    await frameOf(app.page).locator('#go').click();
+    await frameOf(app.page).locator('#install').waitFor();
+    await expect
+      .poll(() =>
+        frameOf(app.page)
+          .locator('#install')
+          .evaluate((heading) => Math.abs(Math.round(heading.getBoundingClientRect().top))),
+      )
+      .toBe(0);
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await frameOf(app.page).locator('#go').waitFor();
+    await expect.poll(scrolled).toBe(2000);
+    await app.close();
+  });
 });
 
 describe('full-screen media', () => {

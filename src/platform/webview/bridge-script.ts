@@ -97,6 +97,8 @@ if (typeof MutationObserver === 'function') {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
 }
 document.addEventListener('DOMContentLoaded', function () {
+  // The page is all there, if not its pictures: it may be brought to where the reader stood.
+  post({ type: 'parsed' });
   scanFrames(document);
   var metas = document.querySelectorAll('meta[' + REFRESH + ']');
   for (var i = 0; i < metas.length; i++) {
@@ -216,6 +218,12 @@ window.addEventListener('scroll', function () {
     reportScroll();
   }, 100);
 }, { passive: true });
+// Once the reader moves the page, the app no longer brings it anywhere.
+var readerMoved = false;
+function readerMoves() { readerMoved = true; }
+window.addEventListener('touchstart', readerMoves, { passive: true });
+window.addEventListener('wheel', readerMoves, { passive: true });
+window.addEventListener('keydown', readerMoves);
 window.addEventListener('touchend', endPull);
 window.addEventListener('touchcancel', endPull);
 window.addEventListener('message', function (event) {
@@ -228,11 +236,11 @@ window.addEventListener('message', function (event) {
     return;
   }
   if (data.type === 'scroll-to' && typeof data.y === 'number') {
-    window.scrollTo(0, data.y);
+    if (!readerMoved) window.scrollTo(0, data.y);
     return;
   }
   if (data.type === 'scroll-to-fragment' && typeof data.fragment === 'string') {
-    scrollToFragment(data.fragment);
+    if (!readerMoved) scrollToFragment(data.fragment);
     return;
   }
   if (data.type !== 'proceed' || typeof data.url !== 'string') return;
@@ -275,6 +283,8 @@ export type BridgeMessage =
       readonly replace?: boolean;
     }
   | { readonly type: 'loaded' }
+  /** The document is parsed; its pictures and the like may still come. */
+  | { readonly type: 'parsed' }
   /** The document went away by itself while it still loaded. */
   | { readonly type: 'left-loading' }
   | { readonly type: 'entry' }
@@ -310,6 +320,7 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
         ? { type: 'history-go', steps: message.steps }
         : undefined;
     case 'loaded':
+    case 'parsed':
     case 'left-loading':
     case 'entry':
     case 'pull-end':

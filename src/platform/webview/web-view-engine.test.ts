@@ -445,7 +445,11 @@ describe('the web view engine', () => {
       started.push(
         step === 'back'
           ? h.engine.goBackOrForward(-1)
-          : h.fromPage({ ...click(base + folder + 'more.html', true), cause: 'refresh', replace: true }),
+          : h.fromPage({
+              ...click(base + folder + 'more.html', true),
+              cause: 'refresh',
+              replace: true,
+            }),
       );
       await Promise.resolve();
     }
@@ -466,6 +470,30 @@ describe('the web view engine', () => {
     await h.finishLoad();
     expect(h.posted).toEqual([scrollToMessage('t3', 500)]);
   });
+
+  it.each([
+    ['back', scrollToMessage('t3', 500)],
+    ['a link to a part of it', scrollToFragmentMessage('t3', '#install')],
+  ])(
+    'brings a document to its place once parsed, and again once loaded: %s',
+    async (way, placed) => {
+      const h = harness({ decide: () => 'allow' });
+      await h.engine.start({ file: folder + 'index.html' });
+      await h.fromPage({ type: 'scrolled', y: 500 });
+      await h.fromPage(click(base + folder + 'more.html', true));
+      if (way === 'back') await h.engine.goBackOrForward(-1);
+      else await h.fromPage(click(base + folder + 'index.html#install', true));
+      // A picture that never comes keeps it from loading: it stands in its place all the same.
+      await h.fromPage({ type: 'parsed' });
+      expect(h.posted).toEqual([placed]);
+      await h.finishLoad();
+      expect(h.posted).toEqual([placed, placed]);
+      // Its place is taken once: later words of the page move it no more.
+      await h.fromPage({ type: 'parsed' });
+      await h.finishLoad();
+      expect(h.posted).toHaveLength(2);
+    },
+  );
 
   it('opens a document at the part its address names, once it has loaded', async () => {
     const h = harness({ decide: () => 'allow' });

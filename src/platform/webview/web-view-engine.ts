@@ -207,14 +207,17 @@ export class WebViewEngine implements WebViewController {
           message.frameId,
           message.replace === true,
         );
+      case 'parsed':
+        // Shown while its pictures come (some never do): it stands where it is to at once,
+        // and again once they are in and the page has its height.
+        if (this.pending?.kind === 'document' && this.pending.token === this.token) {
+          this.bringToPlace(this.token);
+        }
+        return Promise.resolve();
       case 'loaded':
         this.loadedToken = this.token;
         if (this.pending?.kind === 'document' && this.pending.token === this.token) {
-          if (this.restoreScroll !== undefined) {
-            this.frame.post(scrollToMessage(this.token, this.restoreScroll));
-          } else if (this.fragment !== undefined) {
-            this.frame.post(scrollToFragmentMessage(this.token, this.fragment));
-          }
+          this.bringToPlace(this.token);
           this.restoreScroll = undefined;
           this.fragment = undefined;
           this.finish();
@@ -241,6 +244,15 @@ export class WebViewEngine implements WebViewController {
         return this.canGoBackOrForward(message.steps).then((can) =>
           can ? this.goBackOrForward(message.steps) : undefined,
         );
+    }
+  }
+
+  /** The document coming in stands where the reader stood, or at the part its address names. */
+  private bringToPlace(token: string): void {
+    if (this.restoreScroll !== undefined) {
+      this.frame.post(scrollToMessage(token, this.restoreScroll));
+    } else if (this.fragment !== undefined) {
+      this.frame.post(scrollToFragmentMessage(token, this.fragment));
     }
   }
 
