@@ -15,7 +15,7 @@ export const bridgeChannel = 'web-view-bridge';
 const bridgeBody = String.raw`
 // A frame embedded in a page speaks to the app itself, as the page does.
 var app = window.top;
-// Where the reader stands and how the page went away are the page's own, not a frame's in it.
+// Where the reader stands, and how the page came and went, are the page's own, not a frame's in it.
 var embedded = window.parent !== app;
 var schemePattern = /^[a-zA-Z][a-zA-Z0-9+.\-]*:/;
 function post(message) {
@@ -98,7 +98,7 @@ if (typeof MutationObserver === 'function') {
 }
 document.addEventListener('DOMContentLoaded', function () {
   // The page is all there, if not its pictures: it may be brought to where the reader stood.
-  post({ type: 'parsed' });
+  if (!embedded) post({ type: 'parsed' });
   scanFrames(document);
   var metas = document.querySelectorAll('meta[' + REFRESH + ']');
   for (var i = 0; i < metas.length; i++) {
