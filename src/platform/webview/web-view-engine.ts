@@ -208,8 +208,8 @@ export class WebViewEngine implements WebViewController {
           message.replace === true,
         );
       case 'parsed':
-        // Shown while its pictures come (some never do): it stands where it is to at once,
-        // and again once they are in and the page has its height.
+        // Shown while its pictures come (some never do): it is brought to its place at once,
+        // and again once they are in and the page has its full height.
         if (this.pending?.kind === 'document' && this.pending.token === this.token) {
           this.bringToPlace(this.token);
         }
