@@ -702,6 +702,15 @@ describe('a load the web view did not hand its frame', () => {
     expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
   });
 
+  it.each([
+    ['its own address shows it anew in its entry', 'index.html', 'index', false],
+    ['another file of the app adds an entry', 'more.html', 'more', true],
+  ])('a page that sets its location by script to %s', async (_what, file, body, canGoBack) => {
+    const h = await afterStrayLoad({ decide: () => 'allow', refused: () => base + folder + file });
+    expect(h.body()).toBe(body);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(canGoBack);
+  });
+
   it("puts a refused load of the app's own file to the decision and loads it", async () => {
     const h = await afterStrayLoad({
       decide: () => 'allow',

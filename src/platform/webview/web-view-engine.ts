@@ -385,9 +385,7 @@ export class WebViewEngine implements WebViewController {
       if (this.token !== undefined) this.frame.post(proceedMessage(this.token, url));
       return;
     }
-    // The document's own address anew takes its entry, as in a browser.
-    const same = url === currentHistoryUrl(this.history);
-    await this.open(url, replace || same ? 'replace' : 'push');
+    await this.open(url, replace ? 'replace' : 'push');
   }
 
   /**
@@ -417,6 +415,8 @@ export class WebViewEngine implements WebViewController {
 
   private async open(url: string | null, place: 'push' | 'replace' | 'stay'): Promise<void> {
     if (this.disposed || url === null) return;
+    // The address of the entry anew takes that entry, as in a browser.
+    if (place === 'push' && url === currentHistoryUrl(this.history)) place = 'replace';
     // A new entry counts once its load shows something (a document or its error), as in a
     // browser: a load replaced before then leaves none, and back meanwhile steps from the
     // document shown.
