@@ -441,6 +441,28 @@ describe('a long page', () => {
     await expect.poll(scrolled).toBe(3000);
     await app.close();
   });
+
+  it('back to it returns to where the reader stood in it, not in a frame it embeds', async () => {
+    const tall = '<div style="height:9000px"></div>';
+    const app = await openIntro(
+      page('', `<iframe id="inner" src="inner.html" style="height:200px"></iframe>${tall}`),
+      { files: { 'inner.html': page('', `${tall}<a id="next" href="more.html">next</a>`) } },
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    const inner = frameOf(app.page).frameLocator('#inner');
+    await inner.locator('#next').scrollIntoViewIfNeeded();
+    await inner.locator('#next').click();
+    await showing(app.page, introRoute, 'More about this guide');
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await showing(app.page, introRoute, 'Hostile');
+    await app.page.waitForTimeout(300);
+    await expect(
+      frameOf(app.page)
+        .locator('body')
+        .evaluate(() => document.scrollingElement!.scrollTop),
+    ).resolves.toBe(0);
+    await app.close();
+  });
 });
 
 describe('a page whose pictures are slow', () => {
@@ -462,9 +484,67 @@ describe('a page whose pictures are slow', () => {
     await showing(app.page, introRoute, 'More about this guide');
     await app.close();
   });
+
+  it('a link to a part of another document, and back, bring the reader to the place', async () => {
+    const tall = '<div style="height:5000px"></div>';
+    const app = await openIntro(
+      page(
+        '<img src="never.png" alt="">',
+        `<a id="go" style="position:fixed;top:60px" href="next.html#install">go</a>${tall}`,
+      ),
+      {
+        files: {
+          'next.html': page(
+            '<img src="never.png" alt="">',
+            `${tall}<h2 id="install">I</h2>${tall}`,
+          ),
+        },
+        beforeOpen: async (context) => {
+          await context.route(`**${introFolder}/never.png`, () => undefined);
+        },
+      },
+    );
+    const scrolled = () =>
+      frameOf(app.page)
+        .locator('body')
+        .evaluate(() => document.scrollingElement!.scrollTop);
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page)
+      .locator('body')
+      .evaluate(() => window.scrollTo(0, 2000));
+    await frameOf(app.page).locator('#go').click();
+    await frameOf(app.page).locator('#install').waitFor();
+    await expect
+      .poll(() =>
+        frameOf(app.page)
+          .locator('#install')
+          .evaluate((heading) => Math.abs(Math.round(heading.getBoundingClientRect().top))),
+      )
+      .toBe(0);
+    await top(app.page).getByRole('button', { name: 'Back' }).click();
+    await frameOf(app.page).locator('#go').waitFor();
+    await expect.poll(scrolled).toBe(2000);
+    await app.close();
+  });
 });
 
 describe('full-screen media', () => {
+  it('media of a page may start without a tap and play picture-in-picture', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        '<p id="allowed"></p><script>var allowed = document.featurePolicy;' +
+          ' document.getElementById("allowed").textContent = ["autoplay", "picture-in-picture", "fullscreen"]' +
+          '.filter(function (name) { return allowed.allowsFeature(name); }).join(" ");</script>',
+      ),
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    await expect(frameOf(app.page).locator('#allowed').textContent()).resolves.toBe(
+      'autoplay picture-in-picture fullscreen',
+    );
+    await app.close();
+  });
+
   it('a page may go full screen; back leaves full screen first, and then the page', async () => {
     const app = await openIntro(
       page(

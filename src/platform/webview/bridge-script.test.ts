@@ -284,6 +284,16 @@ describe('where the reader stands', () => {
     fromApp(scrollToFragmentMessage(token, '#install'));
     expect(shown).toHaveBeenCalledTimes(1);
   });
+
+  // Last of the file to move the page: the bridge keeps that the reader did.
+  it('is left alone once the reader has moved the page, as it loads on', () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    window.dispatchEvent(new Event('touchstart'));
+    fromApp(scrollToMessage(token, 1200));
+    fromApp(scrollToMessage(token, 0));
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
 });
 
 describe('a page that goes away by itself', () => {

@@ -16,6 +16,8 @@ export const bridgeChannel = 'web-view-bridge';
 const bridgeBody = String.raw`
 // A frame embedded in a page speaks to the app itself, as the page does.
 var app = window.top;
+// Where the reader stands, and how the page came and went, are the page's own, not a frame's in it.
+var embedded = window.parent !== app;
 var schemePattern = /^[a-zA-Z][a-zA-Z0-9+.\-]*:/;
 function post(message) {
   message.channel = CHANNEL;
@@ -110,8 +112,13 @@ function whenStyled(done) {
   if (waiting === 0) done();
 }
 document.addEventListener('DOMContentLoaded', function () {
-  if (window.parent === app) {
-    whenStyled(function () { app.postMessage({ channel: FRAME_CHANNEL, type: 'parsed' }, '*'); });
+  // The page is all there, if not its pictures: it may be shown, and brought to where the
+  // reader stood. A frame it embeds tells neither.
+  if (!embedded) {
+    whenStyled(function () {
+      app.postMessage({ channel: FRAME_CHANNEL, type: 'parsed' }, '*');
+      post({ type: 'parsed' });
+    });
   }
   scanFrames(document);
   var metas = document.querySelectorAll('meta[' + REFRESH + ']');
@@ -196,6 +203,7 @@ var leftWhileLoading;
 window.addEventListener('pageshow', function () { completelyLoaded = true; });
 window.addEventListener('beforeunload', function () { leftWhileLoading = !completelyLoaded; });
 window.addEventListener('pagehide', function () {
+  if (embedded) return;
   if (leftWhileLoading === undefined ? !completelyLoaded : leftWhileLoading) {
     post({ type: 'left-loading' });
   }
@@ -222,7 +230,7 @@ function endPull() {
 var scrollReport = null;
 function reportScroll() {
   var scroller = document.scrollingElement || document.documentElement;
-  if (scroller) post({ type: 'scrolled', y: scroller.scrollTop });
+  if (scroller && !embedded) post({ type: 'scrolled', y: scroller.scrollTop });
 }
 window.addEventListener('scroll', function () {
   if (scrollReport !== null) return;
@@ -231,6 +239,12 @@ window.addEventListener('scroll', function () {
     reportScroll();
   }, 100);
 }, { passive: true });
+// Once the reader moves the page, the app no longer brings it anywhere.
+var readerMoved = false;
+function readerMoves() { readerMoved = true; }
+window.addEventListener('touchstart', readerMoves, { passive: true });
+window.addEventListener('wheel', readerMoves, { passive: true });
+window.addEventListener('keydown', readerMoves);
 window.addEventListener('touchend', endPull);
 window.addEventListener('touchcancel', endPull);
 window.addEventListener('message', function (event) {
@@ -243,11 +257,11 @@ window.addEventListener('message', function (event) {
     return;
   }
   if (data.type === 'scroll-to' && typeof data.y === 'number') {
-    window.scrollTo(0, data.y);
+    if (!readerMoved) window.scrollTo(0, data.y);
     return;
   }
   if (data.type === 'scroll-to-fragment' && typeof data.fragment === 'string') {
-    scrollToFragment(data.fragment);
+    if (!readerMoved) scrollToFragment(data.fragment);
     return;
   }
   if (data.type !== 'proceed' || typeof data.url !== 'string') return;
@@ -291,6 +305,8 @@ export type BridgeMessage =
       readonly replace?: boolean;
     }
   | { readonly type: 'loaded' }
+  /** The document is parsed; its pictures and the like may still come. */
+  | { readonly type: 'parsed' }
   /** The document went away by itself while it still loaded. */
   | { readonly type: 'left-loading' }
   | { readonly type: 'entry' }
@@ -326,6 +342,7 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
         ? { type: 'history-go', steps: message.steps }
         : undefined;
     case 'loaded':
+    case 'parsed':
     case 'left-loading':
     case 'entry':
     case 'pull-end':

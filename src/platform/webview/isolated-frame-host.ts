@@ -5,7 +5,7 @@ import type { WebViewFrame } from './web-view-engine';
 export const webViewSandbox = 'allow-scripts allow-forms';
 
 /** What the page may use of the browser beyond the sandbox's own allowances. */
-export const webViewFramePermissions = 'fullscreen';
+export const webViewFramePermissions = 'autoplay; picture-in-picture; fullscreen';
 
 /**
  * The channel of the frame file's message that it is ready for its document, and of the
@@ -143,7 +143,8 @@ export class IsolatedFrameHost implements WebViewFrame {
     const element = document.createElement('iframe');
     element.setAttribute('sandbox', webViewSandbox);
     element.setAttribute('referrerpolicy', 'no-referrer');
-    // Media may go full screen, as in a phone's web view; it still starts only from a tap.
+    // Media may start without a tap, play picture-in-picture or full screen, as the app's web
+    // views are set up.
     element.setAttribute('allow', webViewFramePermissions);
     element.title = this.options.title;
     Object.assign(element.style, {

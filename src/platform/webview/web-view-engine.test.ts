@@ -371,6 +371,95 @@ describe('the web view engine', () => {
     expect(h.posted).toHaveLength(3);
   });
 
+  it('keeps where the reader stood for the document that tells it, also while a step back loads', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = false;
+    const h = harness({
+      decide: () => 'allow',
+      fetch: async (url) => {
+        if (holding) await held;
+        const body = files[url.slice(base.length)];
+        return body === undefined ? new Response('', { status: 404 }) : htmlResponse(body);
+      },
+    });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage({ type: 'scrolled', y: 2400 });
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.finishLoad();
+    holding = true;
+    const back = h.engine.goBackOrForward(-1);
+    // The document left still shows: its last word is about itself.
+    await h.fromPage({ type: 'scrolled', y: 300 });
+    release();
+    await back;
+    await h.finishLoad();
+    expect(h.posted).toEqual([scrollToMessage('t3', 2400)]);
+    await h.engine.goBackOrForward(1);
+    await h.finishLoad();
+    expect(h.posted.at(-1)).toEqual(scrollToMessage('t4', 300));
+    await h.engine.goBackOrForward(-1);
+    await h.finishLoad();
+    expect(h.posted.at(-1)).toEqual(scrollToMessage('t5', 2400));
+  });
+
+  it.each([
+    ['a link to the document shown takes its entry', 'index.html', false],
+    ['a link to a part of it adds one', 'index.html#install', true],
+    ['a link to another document adds one', 'more.html', true],
+  ])('%s, as in a browser', async (_what, link, canGoBack) => {
+    const h = harness({ decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage({ type: 'scrolled', y: 700 });
+    await h.fromPage(click(base + folder + link, true));
+    await h.finishLoad();
+    expect(h.shown).toHaveLength(2);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(canGoBack);
+    // Anew, it opens at its top.
+    expect(h.posted.filter((m) => (m as { type: string }).type === 'scroll-to')).toEqual([]);
+  });
+
+  it.each([
+    ['the page refreshes while back loads', ['back', 'refresh']],
+    ['back comes while the refresh loads', ['refresh', 'back']],
+  ])('a quick refresh and back: back wins when %s', async (_what, order) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = false;
+    const h = harness({
+      decide: () => 'allow',
+      fetch: async (url) => {
+        if (holding) await held;
+        return htmlResponse(files[url.slice(base.length)]!);
+      },
+    });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    await h.fromPage(click(base + folder + 'more.html', true));
+    await h.finishLoad();
+    holding = true;
+    const started: Promise<void>[] = [];
+    for (const step of order) {
+      started.push(
+        step === 'back'
+          ? h.engine.goBackOrForward(-1)
+          : h.fromPage({
+              ...click(base + folder + 'more.html', true),
+              cause: 'refresh',
+              replace: true,
+            }),
+      );
+      await Promise.resolve();
+    }
+    release();
+    await Promise.all(started);
+    expect(h.body()).toBe('index');
+    expect(await h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+    expect(await h.engine.canGoBackOrForward(1)).toBe(true);
+  });
+
   it('keeps where the reader stood in a document that never said it loaded (a picture that never came)', async () => {
     const h = harness({ decide: () => 'allow' });
     await h.engine.start({ file: folder + 'index.html' });
@@ -381,6 +470,30 @@ describe('the web view engine', () => {
     await h.finishLoad();
     expect(h.posted).toEqual([scrollToMessage('t3', 500)]);
   });
+
+  it.each([
+    ['back', scrollToMessage('t3', 500)],
+    ['a link to a part of it', scrollToFragmentMessage('t3', '#install')],
+  ])(
+    'brings a document to its place once parsed, and again once loaded: %s',
+    async (way, placed) => {
+      const h = harness({ decide: () => 'allow' });
+      await h.engine.start({ file: folder + 'index.html' });
+      await h.fromPage({ type: 'scrolled', y: 500 });
+      await h.fromPage(click(base + folder + 'more.html', true));
+      if (way === 'back') await h.engine.goBackOrForward(-1);
+      else await h.fromPage(click(base + folder + 'index.html#install', true));
+      // A picture that never comes keeps it from loading: it stands in its place all the same.
+      await h.fromPage({ type: 'parsed' });
+      expect(h.posted).toEqual([placed]);
+      await h.finishLoad();
+      expect(h.posted).toEqual([placed, placed]);
+      // Its place is taken once: later words of the page move it no more.
+      await h.fromPage({ type: 'parsed' });
+      await h.finishLoad();
+      expect(h.posted).toHaveLength(2);
+    },
+  );
 
   it('opens a document at the part its address names, once it has loaded', async () => {
     const h = harness({ decide: () => 'allow' });
@@ -587,6 +700,15 @@ describe('a load the web view did not hand its frame', () => {
     await reloaded;
     expect(h.shown).toHaveLength(2);
     expect(await h.engine.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it.each([
+    ['its own address shows it anew in its entry', 'index.html', 'index', false],
+    ['another file of the app adds an entry', 'more.html', 'more', true],
+  ])('a page that sets its location by script to %s', async (_what, file, body, canGoBack) => {
+    const h = await afterStrayLoad({ decide: () => 'allow', refused: () => base + folder + file });
+    expect(h.body()).toBe(body);
+    expect(await h.engine.canGoBackOrForward(-1)).toBe(canGoBack);
   });
 
   it("puts a refused load of the app's own file to the decision and loads it", async () => {

@@ -127,6 +127,8 @@ export class WebViewEngine implements WebViewController {
   private pending: PendingLoad | undefined;
   /** The token of the document the frame shows (or is about to show). */
   private token: string | undefined;
+  /** That document's place in the history; a step through history moves the place first. */
+  private tokenIndex = -1;
   private disposed = false;
   /** The token of the document whose bridge said it loaded. */
   private loadedToken: string | undefined;
@@ -205,22 +207,25 @@ export class WebViewEngine implements WebViewController {
           message.frameId,
           message.replace === true,
         );
+      case 'parsed':
+        // Shown while its pictures come (some never do): it is brought to its place at once,
+        // and again once they are in and the page has its full height.
+        if (this.pending?.kind === 'document' && this.pending.token === this.token) {
+          this.bringToPlace(this.token);
+        }
+        return Promise.resolve();
       case 'loaded':
         this.loadedToken = this.token;
         if (this.pending?.kind === 'document' && this.pending.token === this.token) {
-          if (this.restoreScroll !== undefined) {
-            this.frame.post(scrollToMessage(this.token, this.restoreScroll));
-          } else if (this.fragment !== undefined) {
-            this.frame.post(scrollToFragmentMessage(this.token, this.fragment));
-          }
+          this.bringToPlace(this.token);
           this.restoreScroll = undefined;
           this.fragment = undefined;
           this.finish();
         }
         return Promise.resolve();
       case 'scrolled':
-        // The document shown is the current entry, also while it (or one to follow it) loads.
-        this.scrolls[this.history.index] = message.y;
+        // The document shown speaks of its own entry, also while one to follow it loads.
+        this.scrolls[this.tokenIndex] = message.y;
         return Promise.resolve();
       case 'left-loading':
         this.leftLoadingToken = this.token;
@@ -239,6 +244,15 @@ export class WebViewEngine implements WebViewController {
         return this.canGoBackOrForward(message.steps).then((can) =>
           can ? this.goBackOrForward(message.steps) : undefined,
         );
+    }
+  }
+
+  /** The document coming in stands where the reader stood, or at the part its address names. */
+  private bringToPlace(token: string): void {
+    if (this.restoreScroll !== undefined) {
+      this.frame.post(scrollToMessage(token, this.restoreScroll));
+    } else if (this.fragment !== undefined) {
+      this.frame.post(scrollToFragmentMessage(token, this.fragment));
     }
   }
 
@@ -359,6 +373,9 @@ export class WebViewEngine implements WebViewController {
     const token = this.token;
     const policy = decide ? await decide({ url, cause }) : 'allow';
     if (policy !== 'allow' || this.disposed) return;
+    // A document being left (back or forward loads) or gone goes nowhere any more: else a page
+    // that refreshes at once would take the entry back leads to.
+    if (this.token !== token || this.tokenIndex !== this.history.index) return;
     if (frameId !== undefined) {
       if (token !== undefined) await this.fillEmbeddedFrame(url, frameId, token);
       return;
@@ -398,6 +415,8 @@ export class WebViewEngine implements WebViewController {
 
   private async open(url: string | null, place: 'push' | 'replace' | 'stay'): Promise<void> {
     if (this.disposed || url === null) return;
+    // The address of the entry anew takes that entry, as in a browser.
+    if (place === 'push' && url === currentHistoryUrl(this.history)) place = 'replace';
     // A new entry counts once its load shows something (a document or its error), as in a
     // browser: a load replaced before then leaves none, and back meanwhile steps from the
     // document shown.
@@ -466,6 +485,7 @@ export class WebViewEngine implements WebViewController {
     this.events().onProgressChanged?.(loadProgress.received);
     const token = this.newToken();
     this.token = token;
+    this.tokenIndex = this.history.index;
     this.pending = { kind: 'document', generation, token };
     this.frame.showDocument(prepareFrameDocument(html, fetchUrl, bridgeScript(token)));
   }
