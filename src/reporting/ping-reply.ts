@@ -23,7 +23,6 @@ export function describeDecoded(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-
 function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -55,7 +54,9 @@ export function applyPingReply(reply: unknown, effects: PingReplyEffects): void 
   const isEnabled = read(reply, 'isEnabled');
   if (isEnabled !== undefined) {
     if (typeof isEnabled !== 'boolean')
-      throw new TypeError(`Ping reply "isEnabled" is not a truth value: ${describeDecoded(isEnabled)}`);
+      throw new TypeError(
+        `Ping reply "isEnabled" is not a truth value: ${describeDecoded(isEnabled)}`,
+      );
     effects.setAdsEnabled(isEnabled);
   }
 
