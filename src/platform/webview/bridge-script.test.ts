@@ -288,7 +288,8 @@ describe('where the reader stands', () => {
   // Last of the file to move the page: the bridge keeps that the reader did.
   it('is left alone once the reader has moved the page, as it loads on', () => {
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-    window.dispatchEvent(new Event('touchstart'));
+    // A touch as the browser sends one: with its touches (the pull handler reads them).
+    window.dispatchEvent(Object.assign(new Event('touchstart'), { touches: [] }));
     fromApp(scrollToMessage(token, 1200));
     fromApp(scrollToMessage(token, 0));
     expect(scrollTo).not.toHaveBeenCalled();
