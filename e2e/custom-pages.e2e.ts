@@ -350,6 +350,40 @@ describe('a custom page on a slow network', () => {
     },
   );
 
+  // A sheet that fails, or is never fetched, holds nothing up: a browser paints without it.
+  it.each([
+    [
+      'a style sheet that fails, with a script after it',
+      '<link rel="stylesheet" href="gone.css"><script></script>',
+    ],
+    ['a style sheet link without an address', '<link rel="stylesheet">'],
+    ['a disabled style sheet', '<link rel="stylesheet" href="gone.css" disabled>'],
+    ['a stalled alternate style sheet', '<link rel="alternate stylesheet" href="stalled.css">'],
+    ['a stalled style sheet for print', '<link rel="stylesheet" href="stalled.css" media="print">'],
+  ])('shows a page with %s while its picture never comes', async (_case, head) => {
+    const folder = `/downloaded_assets${introRoute}`;
+    const app = await open(introRoute, {
+      beforeOpen: async (context) => {
+        await context.route(`**${folder}/more.html`, (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: `<!doctype html><head>${head}</head><h1>Plain page</h1><img src="stalled.png">`,
+          }),
+        );
+        await answerMissing(context, `${folder}/gone.css`);
+        await context.route(`**${folder}/stalled.*`, () => new Promise<void>(() => {}));
+      },
+    });
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await frameOf(app.page).locator('h1', { hasText: 'Plain page' }).waitFor({ timeout: 5000 });
+    const shown = top(app.page).locator('[data-testid="in-app-web-view"]');
+    await expect(shown.evaluate((frame) => getComputedStyle(frame).visibility)).resolves.toBe(
+      'visible',
+    );
+    await app.close();
+  });
+
   it('keeps the page it leaves in view while the next one waits for its style sheet', async () => {
     let release = () => {};
     const sheetHeld = new Promise<void>((resolve) => (release = resolve));

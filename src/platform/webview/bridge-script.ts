@@ -98,13 +98,28 @@ if (typeof MutationObserver === 'function') {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
 }
 // The document can be seen once it is parsed and its style sheets are in (the browser paints
-// nothing of it before), whatever its pictures still wait for.
+// nothing of it before), whatever its pictures still wait for. Only a sheet the browser waits
+// for counts: one that already failed, is disabled, has no address, is an alternate or is for
+// other media holds nothing up.
+var settledSheets = new WeakSet();
+function settle(event) {
+  if (event.target && event.target.localName === 'link') settledSheets.add(event.target);
+}
+document.addEventListener('load', settle, true);
+document.addEventListener('error', settle, true);
+function holdsPaint(link) {
+  if (link.sheet || settledSheets.has(link) || link.disabled || !link.getAttribute('href')) {
+    return false;
+  }
+  if (/(^|\s)alternate(\s|$)/i.test(link.rel)) return false;
+  return !link.media || window.matchMedia(link.media).matches;
+}
 function whenStyled(done) {
   var links = document.querySelectorAll('link[rel~="stylesheet" i]');
   var waiting = 0;
   function one() { if (--waiting === 0) done(); }
   for (var i = 0; i < links.length; i++) {
-    if (links[i].sheet) continue;
+    if (!holdsPaint(links[i])) continue;
     waiting++;
     links[i].addEventListener('load', one);
     links[i].addEventListener('error', one);
