@@ -384,6 +384,49 @@ describe('a custom page on a slow network', () => {
     await app.close();
   });
 
+  it('takes the late load of the page it leaves for nothing while the next one waits for its style sheet', async () => {
+    let releasePicture = () => {};
+    const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
+    let releaseSheet = () => {};
+    const sheetHeld = new Promise<void>((resolve) => (releaseSheet = resolve));
+    const folder = `/downloaded_assets${introRoute}`;
+    const app = await open(introRoute, {
+      beforeOpen: async (context) => {
+        await context.route(`**${folder}/*.png`, async (route) => {
+          await pictureHeld;
+          await route.continue();
+        });
+        await context.route(`**${folder}/more.html`, (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: '<!doctype html><link rel="stylesheet" href="slow.css"><h1>Styled late</h1>',
+          }),
+        );
+        await context.route(`**${folder}/slow.css`, async (route) => {
+          await sheetHeld;
+          await route.fulfill({ contentType: 'text/css', body: 'h1 { color: rgb(1, 2, 3); }' });
+        });
+      },
+    });
+    // The article shows while its picture is still on its way; the next page is asked for.
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await app.page.waitForTimeout(200);
+    // The page being left loads in full only now: it is no longer the one the web view waits for.
+    releasePicture();
+    await app.page.waitForTimeout(1500);
+    releaseSheet();
+    await frameOf(app.page).locator('h1', { hasText: 'Styled late' }).waitFor();
+    await app.page.waitForTimeout(300);
+    await expect(frameOf(app.page).locator('h1').first().textContent()).resolves.toBe(
+      'Styled late',
+    );
+    const webView = top(app.page).locator('[data-load-state]');
+    await expect.poll(() => webView.getAttribute('data-load-state')).toBe('loaded');
+    await expect(top(app.page).locator('iframe').count()).resolves.toBe(1);
+    await app.close();
+  });
+
   it('keeps the page it leaves in view while the next one waits for its style sheet', async () => {
     let release = () => {};
     const sheetHeld = new Promise<void>((resolve) => (release = resolve));

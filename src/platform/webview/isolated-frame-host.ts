@@ -168,6 +168,11 @@ export class IsolatedFrameHost implements WebViewFrame {
     // The frame file's own load comes before the document written into it.
     if (frame.kind === 'document' && !frame.written) return;
     frame.loads += 1;
+    // A document shown once parsed may load in full only after the web view moved on to the
+    // next: its load is that of a page left, and tells of nothing now.
+    if (frame === this.shown && this.incoming && frame.kind === 'document' && frame.loads === 1) {
+      return;
+    }
     // A document's frame loads once; what loads after it is none of the app's, so it is not
     // left in view while the web view looks at it.
     if (frame.kind === 'document' && frame.loads > 1) frame.element.style.visibility = 'hidden';
