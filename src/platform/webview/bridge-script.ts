@@ -320,7 +320,7 @@ export type BridgeMessage =
       readonly replace?: boolean;
     }
   | { readonly type: 'loaded' }
-  /** The document is parsed; its pictures and the like may still come. */
+  /** The document is parsed and its style sheets are in; its pictures may still come. */
   | { readonly type: 'parsed' }
   /** The document went away by itself while it still loaded. */
   | { readonly type: 'left-loading' }
