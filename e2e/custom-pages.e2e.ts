@@ -358,6 +358,7 @@ describe('a custom page on a slow network', () => {
     ],
     ['a style sheet link without an address', '<link rel="stylesheet">'],
     ['a disabled style sheet', '<link rel="stylesheet" href="gone.css" disabled>'],
+    ['a style that imports a sheet that fails', '<style>@import "gone.css";</style>'],
     ['a stalled alternate style sheet', '<link rel="alternate stylesheet" href="stalled.css">'],
     ['a stalled style sheet for print', '<link rel="stylesheet" href="stalled.css" media="print">'],
   ])('shows a page with %s while its picture never comes', async (_case, head) => {
@@ -424,6 +425,39 @@ describe('a custom page on a slow network', () => {
     const webView = top(app.page).locator('[data-load-state]');
     await expect.poll(() => webView.getAttribute('data-load-state')).toBe('loaded');
     await expect(top(app.page).locator('iframe').count()).resolves.toBe(1);
+    await app.close();
+  });
+
+  it('keeps the page it leaves in view while the next one waits for a sheet its style imports', async () => {
+    let release = () => {};
+    const sheetHeld = new Promise<void>((resolve) => (release = resolve));
+    const folder = `/downloaded_assets${introRoute}`;
+    const app = await open(introRoute, {
+      beforeOpen: async (context) => {
+        await context.route(`**${folder}/more.html`, (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: '<!doctype html><style>@import "slow.css";</style><h1>Styled late</h1>',
+          }),
+        );
+        await context.route(`**${folder}/slow.css`, async (route) => {
+          await sheetHeld;
+          await route.fulfill({ contentType: 'text/css', body: 'h1 { color: rgb(1, 2, 3); }' });
+        });
+      },
+    });
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await app.page.waitForTimeout(500);
+    await expect(frameOf(app.page).locator('h1').first().textContent()).resolves.toBe(
+      headingOf(introRoute),
+    );
+    release();
+    const heading = frameOf(app.page).locator('h1', { hasText: 'Styled late' });
+    await heading.waitFor();
+    await expect(heading.evaluate((h1) => getComputedStyle(h1).color)).resolves.toBe(
+      'rgb(1, 2, 3)',
+    );
     await app.close();
   });
 
