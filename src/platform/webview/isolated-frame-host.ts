@@ -9,7 +9,7 @@ export const webViewFramePermissions = 'autoplay; picture-in-picture; fullscreen
 
 /**
  * The channel of the frame file's message that it is ready for its document, and of the
- * document's own word that it has been parsed.
+ * document's own word that it has been parsed and styled.
  */
 export const frameFileChannel = 'web-view-frame';
 
@@ -50,9 +50,9 @@ interface HostedFrame {
  * loads without one. A prepared document is not handed over as `srcdoc`: such a document would
  * take on the app's own content policy and the page's scripts could not run. It goes instead,
  * by message, into a fetched frame file, which has a policy of its own. The incoming frame
- * stays hidden until its document has been parsed (or, failing that word, has loaded), then
- * replaces the one shown, so a page change never flashes blank and a slow picture does not
- * keep the article out of view.
+ * stays hidden until its document has been parsed and styled (or, failing that word, has
+ * loaded), then replaces the one shown, so a page change never flashes blank and a slow picture
+ * does not keep the article out of view.
  */
 export class IsolatedFrameHost implements WebViewFrame {
   private shown: HostedFrame | undefined;
