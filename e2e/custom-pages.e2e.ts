@@ -350,6 +350,117 @@ describe('a custom page on a slow network', () => {
     },
   );
 
+  // A sheet that fails, or is never fetched, holds nothing up: a browser paints without it.
+  it.each([
+    [
+      'a style sheet that fails, with a script after it',
+      '<link rel="stylesheet" href="gone.css"><script></script>',
+    ],
+    ['a style sheet link without an address', '<link rel="stylesheet">'],
+    ['a disabled style sheet', '<link rel="stylesheet" href="gone.css" disabled>'],
+    ['a style that imports a sheet that fails', '<style>@import "gone.css";</style>'],
+    ['a stalled alternate style sheet', '<link rel="alternate stylesheet" href="stalled.css">'],
+    ['a stalled style sheet for print', '<link rel="stylesheet" href="stalled.css" media="print">'],
+  ])('shows a page with %s while its picture never comes', async (_case, head) => {
+    const folder = `/downloaded_assets${introRoute}`;
+    const app = await open(introRoute, {
+      beforeOpen: async (context) => {
+        await context.route(`**${folder}/more.html`, (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: `<!doctype html><head>${head}</head><h1>Plain page</h1><img src="stalled.png">`,
+          }),
+        );
+        await answerMissing(context, `${folder}/gone.css`);
+        await context.route(`**${folder}/stalled.*`, () => new Promise<void>(() => {}));
+      },
+    });
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await frameOf(app.page).locator('h1', { hasText: 'Plain page' }).waitFor({ timeout: 5000 });
+    const shown = top(app.page).locator('[data-testid="in-app-web-view"]');
+    await expect(shown.evaluate((frame) => getComputedStyle(frame).visibility)).resolves.toBe(
+      'visible',
+    );
+    await app.close();
+  });
+
+  it('takes the late load of the page it leaves for nothing while the next one waits for its style sheet', async () => {
+    let releasePicture = () => {};
+    const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
+    let releaseSheet = () => {};
+    const sheetHeld = new Promise<void>((resolve) => (releaseSheet = resolve));
+    const folder = `/downloaded_assets${introRoute}`;
+    const app = await open(introRoute, {
+      beforeOpen: async (context) => {
+        await context.route(`**${folder}/*.png`, async (route) => {
+          await pictureHeld;
+          await route.continue();
+        });
+        await context.route(`**${folder}/more.html`, (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: '<!doctype html><link rel="stylesheet" href="slow.css"><h1>Styled late</h1>',
+          }),
+        );
+        await context.route(`**${folder}/slow.css`, async (route) => {
+          await sheetHeld;
+          await route.fulfill({ contentType: 'text/css', body: 'h1 { color: rgb(1, 2, 3); }' });
+        });
+      },
+    });
+    // The article shows while its picture is still on its way; the next page is asked for.
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await app.page.waitForTimeout(200);
+    // The page being left loads in full only now: it is no longer the one the web view waits for.
+    releasePicture();
+    await app.page.waitForTimeout(1500);
+    releaseSheet();
+    await frameOf(app.page).locator('h1', { hasText: 'Styled late' }).waitFor();
+    await app.page.waitForTimeout(300);
+    await expect(frameOf(app.page).locator('h1').first().textContent()).resolves.toBe(
+      'Styled late',
+    );
+    const webView = top(app.page).locator('[data-load-state]');
+    await expect.poll(() => webView.getAttribute('data-load-state')).toBe('loaded');
+    await expect(top(app.page).locator('iframe').count()).resolves.toBe(1);
+    await app.close();
+  });
+
+  it('keeps the page it leaves in view while the next one waits for a sheet its style imports', async () => {
+    let release = () => {};
+    const sheetHeld = new Promise<void>((resolve) => (release = resolve));
+    const folder = `/downloaded_assets${introRoute}`;
+    const app = await open(introRoute, {
+      beforeOpen: async (context) => {
+        await context.route(`**${folder}/more.html`, (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: '<!doctype html><style>@import "slow.css";</style><h1>Styled late</h1>',
+          }),
+        );
+        await context.route(`**${folder}/slow.css`, async (route) => {
+          await sheetHeld;
+          await route.fulfill({ contentType: 'text/css', body: 'h1 { color: rgb(1, 2, 3); }' });
+        });
+      },
+    });
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await app.page.waitForTimeout(500);
+    await expect(frameOf(app.page).locator('h1').first().textContent()).resolves.toBe(
+      headingOf(introRoute),
+    );
+    release();
+    const heading = frameOf(app.page).locator('h1', { hasText: 'Styled late' });
+    await heading.waitFor();
+    await expect(heading.evaluate((h1) => getComputedStyle(h1).color)).resolves.toBe(
+      'rgb(1, 2, 3)',
+    );
+    await app.close();
+  });
+
   it('keeps the page it leaves in view while the next one waits for its style sheet', async () => {
     let release = () => {};
     const sheetHeld = new Promise<void>((resolve) => (release = resolve));

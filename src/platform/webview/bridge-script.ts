@@ -98,13 +98,35 @@ if (typeof MutationObserver === 'function') {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
 }
 // The document can be seen once it is parsed and its style sheets are in (the browser paints
-// nothing of it before), whatever its pictures still wait for.
+// nothing of it before), whatever its pictures still wait for. Only a sheet the browser waits
+// for counts: one that already came or failed, is disabled, has no address, is an alternate or
+// is for other media holds nothing up; a style element holds up only while it imports.
+var settledSheets = new WeakSet();
+function settle(event) {
+  var name = event.target && event.target.localName;
+  if (name === 'link' || name === 'style') settledSheets.add(event.target);
+}
+document.addEventListener('load', settle, true);
+document.addEventListener('error', settle, true);
+function imports(style) {
+  var rules;
+  try { rules = style.sheet ? style.sheet.cssRules : []; } catch (error) { return false; }
+  for (var i = 0; i < rules.length; i++) if (rules[i].type === 3) return true;
+  return false;
+}
+function holdsPaint(node) {
+  if (settledSheets.has(node)) return false;
+  if (node.media && !window.matchMedia(node.media).matches) return false;
+  if (node.localName === 'style') return imports(node);
+  if (node.sheet || node.disabled || !node.getAttribute('href')) return false;
+  return !/(^|\s)alternate(\s|$)/i.test(node.rel);
+}
 function whenStyled(done) {
-  var links = document.querySelectorAll('link[rel~="stylesheet" i]');
+  var links = document.querySelectorAll('link[rel~="stylesheet" i], style');
   var waiting = 0;
   function one() { if (--waiting === 0) done(); }
   for (var i = 0; i < links.length; i++) {
-    if (links[i].sheet) continue;
+    if (!holdsPaint(links[i])) continue;
     waiting++;
     links[i].addEventListener('load', one);
     links[i].addEventListener('error', one);
@@ -305,7 +327,7 @@ export type BridgeMessage =
       readonly replace?: boolean;
     }
   | { readonly type: 'loaded' }
-  /** The document is parsed; its pictures and the like may still come. */
+  /** The document is parsed and its style sheets are in; its pictures may still come. */
   | { readonly type: 'parsed' }
   /** The document went away by itself while it still loaded. */
   | { readonly type: 'left-loading' }

@@ -9,7 +9,7 @@ export const webViewFramePermissions = 'autoplay; picture-in-picture; fullscreen
 
 /**
  * The channel of the frame file's message that it is ready for its document, and of the
- * document's own word that it has been parsed.
+ * document's own word that it has been parsed and styled.
  */
 export const frameFileChannel = 'web-view-frame';
 
@@ -50,9 +50,9 @@ interface HostedFrame {
  * loads without one. A prepared document is not handed over as `srcdoc`: such a document would
  * take on the app's own content policy and the page's scripts could not run. It goes instead,
  * by message, into a fetched frame file, which has a policy of its own. The incoming frame
- * stays hidden until its document has been parsed (or, failing that word, has loaded), then
- * replaces the one shown, so a page change never flashes blank and a slow picture does not
- * keep the article out of view.
+ * stays hidden until its document has been parsed and styled (or, failing that word, has
+ * loaded), then replaces the one shown, so a page change never flashes blank and a slow picture
+ * does not keep the article out of view.
  */
 export class IsolatedFrameHost implements WebViewFrame {
   private shown: HostedFrame | undefined;
@@ -168,6 +168,11 @@ export class IsolatedFrameHost implements WebViewFrame {
     // The frame file's own load comes before the document written into it.
     if (frame.kind === 'document' && !frame.written) return;
     frame.loads += 1;
+    // A document shown once parsed may load in full only after the web view moved on to the
+    // next: its load is that of a page left, and tells of nothing now.
+    if (frame === this.shown && this.incoming && frame.kind === 'document' && frame.loads === 1) {
+      return;
+    }
     // A document's frame loads once; what loads after it is none of the app's, so it is not
     // left in view while the web view looks at it.
     if (frame.kind === 'document' && frame.loads > 1) frame.element.style.visibility = 'hidden';

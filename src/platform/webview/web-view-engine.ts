@@ -119,9 +119,9 @@ export class WebViewEngine implements WebViewController {
   private history: WebViewHistory = emptyWebViewHistory;
   /** Where the reader stood in each document of the history, by its place in it. */
   private scrolls: (number | undefined)[] = [];
-  /** Where the document coming in is to stand once it has loaded (a step through history). */
+  /** Where the document coming in is to stand once parsed and loaded (a step through history). */
   private restoreScroll: number | undefined;
-  /** The part of the document coming in that its address names, shown once it has loaded. */
+  /** The part of the document coming in that its address names, shown once parsed and loaded. */
   private fragment: string | undefined;
   private generation = 0;
   private pending: PendingLoad | undefined;
