@@ -428,7 +428,10 @@ describe('a custom page on a slow network', () => {
     await app.close();
   });
 
-  it('keeps the page it leaves in view while the next one waits for a sheet its style imports', async () => {
+  it.each([
+    ['its style sheet', '<link rel="stylesheet" href="slow.css">'],
+    ['a sheet its style imports', '<style>@import "slow.css";</style>'],
+  ])('keeps the page it leaves in view while the next one waits for %s', async (_case, sheet) => {
     let release = () => {};
     const sheetHeld = new Promise<void>((resolve) => (release = resolve));
     const folder = `/downloaded_assets${introRoute}`;
@@ -437,40 +440,7 @@ describe('a custom page on a slow network', () => {
         await context.route(`**${folder}/more.html`, (route) =>
           route.fulfill({
             contentType: 'text/html',
-            body: '<!doctype html><style>@import "slow.css";</style><h1>Styled late</h1>',
-          }),
-        );
-        await context.route(`**${folder}/slow.css`, async (route) => {
-          await sheetHeld;
-          await route.fulfill({ contentType: 'text/css', body: 'h1 { color: rgb(1, 2, 3); }' });
-        });
-      },
-    });
-    await showing(app.page, introRoute, headingOf(introRoute));
-    await frameOf(app.page).locator('#link-more').click();
-    await app.page.waitForTimeout(500);
-    await expect(frameOf(app.page).locator('h1').first().textContent()).resolves.toBe(
-      headingOf(introRoute),
-    );
-    release();
-    const heading = frameOf(app.page).locator('h1', { hasText: 'Styled late' });
-    await heading.waitFor();
-    await expect(heading.evaluate((h1) => getComputedStyle(h1).color)).resolves.toBe(
-      'rgb(1, 2, 3)',
-    );
-    await app.close();
-  });
-
-  it('keeps the page it leaves in view while the next one waits for its style sheet', async () => {
-    let release = () => {};
-    const sheetHeld = new Promise<void>((resolve) => (release = resolve));
-    const folder = `/downloaded_assets${introRoute}`;
-    const app = await open(introRoute, {
-      beforeOpen: async (context) => {
-        await context.route(`**${folder}/more.html`, (route) =>
-          route.fulfill({
-            contentType: 'text/html',
-            body: '<!doctype html><link rel="stylesheet" href="slow.css"><h1>Styled late</h1>',
+            body: `<!doctype html>${sheet}<h1>Styled late</h1>`,
           }),
         );
         await context.route(`**${folder}/slow.css`, async (route) => {
