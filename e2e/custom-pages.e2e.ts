@@ -385,6 +385,26 @@ describe('a custom page on a slow network', () => {
     await app.close();
   });
 
+  const linkedSheet = '<link rel="stylesheet" href="slow.css">';
+  /** The folder's more.html behind `sheet`, whose slow.css comes once `held` settles. */
+  async function routeStyledLate(
+    context: BrowserContext,
+    folder: string,
+    sheet: string,
+    held: Promise<void>,
+  ) {
+    await context.route(`**${folder}/more.html`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html>${sheet}<h1>Styled late</h1>`,
+      }),
+    );
+    await context.route(`**${folder}/slow.css`, async (route) => {
+      await held;
+      await route.fulfill({ contentType: 'text/css', body: 'h1 { color: rgb(1, 2, 3); }' });
+    });
+  }
+
   it('takes the late load of the page it leaves for nothing while the next one waits for its style sheet', async () => {
     let releasePicture = () => {};
     const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
@@ -397,16 +417,7 @@ describe('a custom page on a slow network', () => {
           await pictureHeld;
           await route.continue();
         });
-        await context.route(`**${folder}/more.html`, (route) =>
-          route.fulfill({
-            contentType: 'text/html',
-            body: '<!doctype html><link rel="stylesheet" href="slow.css"><h1>Styled late</h1>',
-          }),
-        );
-        await context.route(`**${folder}/slow.css`, async (route) => {
-          await sheetHeld;
-          await route.fulfill({ contentType: 'text/css', body: 'h1 { color: rgb(1, 2, 3); }' });
-        });
+        await routeStyledLate(context, folder, linkedSheet, sheetHeld);
       },
     });
     // The article shows while its picture is still on its way; the next page is asked for.
@@ -429,7 +440,7 @@ describe('a custom page on a slow network', () => {
   });
 
   it.each([
-    ['its style sheet', '<link rel="stylesheet" href="slow.css">'],
+    ['its style sheet', linkedSheet],
     ['a sheet its style imports', '<style>@import "slow.css";</style>'],
   ])('keeps the page it leaves in view while the next one waits for %s', async (_case, sheet) => {
     let release = () => {};
@@ -437,16 +448,7 @@ describe('a custom page on a slow network', () => {
     const folder = `/downloaded_assets${introRoute}`;
     const app = await open(introRoute, {
       beforeOpen: async (context) => {
-        await context.route(`**${folder}/more.html`, (route) =>
-          route.fulfill({
-            contentType: 'text/html',
-            body: `<!doctype html>${sheet}<h1>Styled late</h1>`,
-          }),
-        );
-        await context.route(`**${folder}/slow.css`, async (route) => {
-          await sheetHeld;
-          await route.fulfill({ contentType: 'text/css', body: 'h1 { color: rgb(1, 2, 3); }' });
-        });
+        await routeStyledLate(context, folder, sheet, sheetHeld);
       },
     });
     await showing(app.page, introRoute, headingOf(introRoute));
