@@ -465,4 +465,29 @@ describe('a custom page on a slow network', () => {
     );
     await app.close();
   });
+
+  it('follows a link tapped in the page in view while the next one waits for its style sheet', async () => {
+    const folder = `/downloaded_assets${introRoute}`;
+    const app = await open(introRoute, {
+      beforeOpen: (context) => routeStyledLate(context, folder, linkedSheet, new Promise(() => {})),
+    });
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await app.page.waitForTimeout(500);
+    // The reader, seeing nothing change, taps another link of the page still in view.
+    await frameOf(app.page)
+      .locator('body')
+      .evaluate((body) =>
+        body.insertAdjacentHTML('afterbegin', '<a id="d" href="details.html">d</a>'),
+      );
+    await frameOf(app.page).locator('#d').click();
+    await showing(app.page, introRoute, 'Technical details');
+    await expect(top(app.page).locator('iframe').count()).resolves.toBe(1);
+    // The page it overtook left no entry: back returns to the article, and then leaves.
+    await appBarBack(app.page);
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await appBarBack(app.page);
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await app.close();
+  });
 });

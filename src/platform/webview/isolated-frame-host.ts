@@ -131,6 +131,11 @@ export class IsolatedFrameHost implements WebViewFrame {
     }
   }
 
+  dropIncoming(): void {
+    this.incoming?.element.remove();
+    this.incoming = undefined;
+  }
+
   dispose(): void {
     this.incoming?.element.remove();
     this.shown?.element.remove();

@@ -31,6 +31,8 @@ interface Harness {
   fetched: string[];
   /** For each time the frame's loads stopped counting: how many documents had been shown. */
   abandoned: number[];
+  /** For each time the document coming in was dropped: how many documents had been shown. */
+  dropped: number[];
   /** Lets the current document report that it loaded. */
   finishLoad(): Promise<void>;
   /** A message of the current document's bridge. */
@@ -63,12 +65,14 @@ function harness(
     requests: [] as NavigationRequest[],
     fetched: [] as string[],
     abandoned: [] as number[],
+    dropped: [] as number[],
   };
   const frame: WebViewFrame = {
     showDocument: (html) => h.shown.push(html),
     showRemotePage: (url) => h.remote.push(url),
     post: (message) => h.posted.push(message),
     abandon: () => h.abandoned.push(h.shown.length),
+    dropIncoming: () => h.dropped.push(h.shown.length),
   };
   const serve =
     options.fetch ??
@@ -310,6 +314,36 @@ describe('the web view engine', () => {
       for (const release of held) release();
       await vi.waitFor(() => expect(h.body()).toBe(shown));
       expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+      expect(await h.engine.canGoBackOrForward(-2)).toBe(false);
+      await h.engine.goBackOrForward(-1);
+      expect(h.body()).toBe('index');
+    },
+  );
+
+  it.each([
+    ['a link tapped before', 'before', 'link', 'details', [2]],
+    ['a link tapped after', 'after', 'link', 'more', []],
+    ['its own refresh before', 'before', 'refresh', 'more', []],
+  ])(
+    'in the first document, %s the next one shows leads there, or nowhere',
+    async (_what, when, cause, shown, dropped) => {
+      const h = harness({ decide: () => 'allow' });
+      await h.engine.start({ file: folder + 'index.html' });
+      await h.finishLoad();
+      await h.fromPage(click(base + folder + 'more.html', true));
+      // The next document is written, but waits for its style sheets.
+      expect(h.shown).toHaveLength(2);
+      if (when === 'after') await h.fromPage({ type: 'parsed' });
+      await h.engine.handleFrameMessage({
+        channel: bridgeChannel,
+        token: 't1',
+        ...click(base + folder + 'details.html', true),
+        cause,
+      });
+      await h.finishLoad();
+      expect(h.body()).toBe(shown);
+      expect(h.dropped).toEqual(dropped);
+      // The load it overtook left no entry.
       expect(await h.engine.canGoBackOrForward(-2)).toBe(false);
       await h.engine.goBackOrForward(-1);
       expect(h.body()).toBe('index');
@@ -562,6 +596,7 @@ describe('the web view engine', () => {
         showRemotePage: () => undefined,
         post: () => undefined,
         abandon: () => undefined,
+        dropIncoming: () => undefined,
       },
       () => ({ onPull, onPullEnd }),
       {

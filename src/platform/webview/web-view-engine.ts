@@ -6,6 +6,7 @@ import {
   readBridgeMessage,
   scrollToFragmentMessage,
   scrollToMessage,
+  type BridgeMessage,
   type NavigationCause,
 } from './bridge-script';
 import { takeBlockedFrameLoad } from './blocked-frame-loads';
@@ -41,6 +42,8 @@ export interface WebViewFrame {
   post(message: unknown): void;
   /** The frames now there loaded something the app did not hand them: their loads no longer count. */
   abandon(): void;
+  /** The document coming in, not shown yet, goes; the one shown stays. */
+  dropIncoming(): void;
 }
 
 /** What the web view reports to its owner; read anew for every event. */
@@ -107,6 +110,14 @@ interface TimedOutLoad {
   readonly after: WebViewHistory;
 }
 
+/** The document still in view while the one after it waits to be parsed and styled. */
+interface InViewDocument {
+  readonly token: string;
+  /** Its place in the history, and the history as it was before the one after it came. */
+  readonly index: number;
+  readonly history: WebViewHistory;
+}
+
 type PendingLoad =
   | { readonly kind: 'document'; readonly generation: number; readonly token: string }
   | { readonly kind: 'remote'; readonly generation: number };
@@ -129,6 +140,9 @@ export class WebViewEngine implements WebViewController {
   private token: string | undefined;
   /** That document's place in the history; a step through history moves the place first. */
   private tokenIndex = -1;
+  private inView: InViewDocument | undefined;
+  /** The token of the latest document that showed (it was parsed and styled, or loaded). */
+  private shownToken: string | undefined;
   private disposed = false;
   /** The token of the document whose bridge said it loaded. */
   private loadedToken: string | undefined;
@@ -196,6 +210,21 @@ export class WebViewEngine implements WebViewController {
     if (timedOut && readBridgeMessage(data, timedOut.token)?.type === 'loaded') {
       return this.takeBackTimedOut(timedOut);
     }
+    const inView = this.inView;
+    const fromView = inView && readBridgeMessage(data, inView.token);
+    // Only the reader's own taps and sends: a refresh or a script of the page left overtakes nothing.
+    if (
+      inView &&
+      fromView?.type === 'navigate' &&
+      fromView.frameId === undefined &&
+      (fromView.cause === 'link' || fromView.cause === 'form')
+    ) {
+      return this.navigateFromView(inView, fromView);
+    }
+    if (inView && fromView?.type === 'scrolled') {
+      this.scrolls[inView.index] = fromView.y;
+      return Promise.resolve();
+    }
     if (this.token === undefined) return Promise.resolve();
     const message = readBridgeMessage(data, this.token);
     if (!message) return Promise.resolve();
@@ -208,15 +237,19 @@ export class WebViewEngine implements WebViewController {
           message.replace === true,
         );
       case 'parsed':
+        this.shownToken = this.token;
         // Shown while its pictures come (some never do): it is brought to its place at once,
         // and again once they are in and the page has its full height.
         if (this.pending?.kind === 'document' && this.pending.token === this.token) {
+          this.inView = undefined;
           this.bringToPlace(this.token);
         }
         return Promise.resolve();
       case 'loaded':
         this.loadedToken = this.token;
+        this.shownToken = this.token;
         if (this.pending?.kind === 'document' && this.pending.token === this.token) {
+          this.inView = undefined;
           this.bringToPlace(this.token);
           this.restoreScroll = undefined;
           this.fragment = undefined;
@@ -247,6 +280,29 @@ export class WebViewEngine implements WebViewController {
     }
   }
 
+  /**
+   * A tap in the document still in view while the one after it is not shown yet: as in a
+   * browser, the later navigation overtakes the one still coming, which leaves no entry.
+   */
+  private async navigateFromView(
+    inView: InViewDocument,
+    message: Extract<BridgeMessage, { type: 'navigate' }>,
+  ): Promise<void> {
+    const url = message.relative ? packagedFormOf(message.url, this.options.base) : message.url;
+    const decide = this.events().shouldOverrideUrlLoading;
+    const policy = decide ? await decide({ url, cause: message.cause }) : 'allow';
+    // The document coming in may have shown meanwhile: the tap was on a page now gone.
+    if (policy !== 'allow' || this.disposed || this.inView !== inView) return;
+    if (/^javascript:/i.test(url)) return;
+    this.frame.dropIncoming();
+    this.inView = undefined;
+    this.history = inView.history;
+    this.token = inView.token;
+    this.tokenIndex = inView.index;
+    this.pending = undefined;
+    await this.open(url, message.replace === true ? 'replace' : 'push');
+  }
+
   /** The document coming in stands where the reader stood, or at the part its address names. */
   private bringToPlace(token: string): void {
     if (this.restoreScroll !== undefined) {
@@ -270,6 +326,9 @@ export class WebViewEngine implements WebViewController {
   /** A load event of the frame now shown or coming in. */
   handleFrameLoad(load: FrameLoad): void {
     if (this.disposed) return;
+    // Whatever loaded is now in view.
+    this.inView = undefined;
+    if (load.kind === 'document' && load.count === 1) this.shownToken = this.token;
     if (load.kind === 'remote') {
       if (load.count === 1 && this.pending?.kind === 'remote') this.finish();
       else if (load.count > 1) this.events().onRemotePageLoad?.();
@@ -415,6 +474,8 @@ export class WebViewEngine implements WebViewController {
 
   private async open(url: string | null, place: 'push' | 'replace' | 'stay'): Promise<void> {
     if (this.disposed || url === null) return;
+    const before = this.history;
+    this.inView = undefined;
     // The address of the entry anew takes that entry, as in a browser.
     if (place === 'push' && url === currentHistoryUrl(this.history)) place = 'replace';
     // A new entry counts once its load shows something (a document or its error), as in a
@@ -483,6 +544,14 @@ export class WebViewEngine implements WebViewController {
     if (generation !== this.generation || this.disposed) return;
     enter();
     this.events().onProgressChanged?.(loadProgress.received);
+    // Until the new document shows, the one shown is still the reader's: its links still lead.
+    this.inView =
+      place !== 'stay' &&
+      this.token !== undefined &&
+      this.shownToken === this.token &&
+      this.tokenIndex === before.index
+        ? { token: this.token, index: this.tokenIndex, history: before }
+        : undefined;
     const token = this.newToken();
     this.token = token;
     this.tokenIndex = this.history.index;
@@ -534,6 +603,7 @@ export class WebViewEngine implements WebViewController {
 
   /** An empty document, without a bridge: its load alone tells that it is there. */
   private showEmpty(): void {
+    this.inView = undefined;
     this.token = undefined;
     this.loadedToken = undefined;
     this.frame.showDocument('');

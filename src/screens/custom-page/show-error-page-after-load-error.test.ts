@@ -28,7 +28,13 @@ describe('showErrorPageAfterLoadError', () => {
     const fetched: string[] = [];
     const errors: string[] = [];
     const engine: WebViewEngine = new WebViewEngine(
-      { showDocument: () => {}, showRemotePage: () => {}, post: () => {}, abandon: () => {} },
+      {
+        showDocument: () => {},
+        showRemotePage: () => {},
+        post: () => {},
+        abandon: () => {},
+        dropIncoming: () => {},
+      },
       () => ({
         onLoadError: (error) => {
           errors.push(error.url);
