@@ -28,6 +28,12 @@ async function showing(page: Page, route: string, heading: string): Promise<void
  * Serves `body` as the intro page's index.html (and `files` beside it); a list of bodies is
  * served one per request, its last for every later one.
  */
+/** The app bar's back leaves the custom page: the home dashboard is on top again. */
+async function backLeavesThePage(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+}
+
 function servePage(body: string | readonly string[], files: Record<string, string> = {}) {
   const bodies = typeof body === 'string' ? [body] : body;
   let served = 0;
@@ -151,8 +157,7 @@ describe('navigations that are not taps', () => {
       await showing(app.page, introRoute, 'Hostile');
       await frameOf(app.page).locator('#go').click();
       await showing(app.page, introRoute, 'Reloaded');
-      await top(app.page).getByRole('button', { name: 'Back' }).click();
-      await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+      await backLeavesThePage(app.page);
       await app.close();
     },
   );
@@ -167,8 +172,7 @@ describe('navigations that are not taps', () => {
   ])('a page that leaves by %s hands its place on: back leaves the page', async (_what, head) => {
     const app = await openIntro(page(head, ''));
     await showing(app.page, introRoute, 'More about this guide');
-    await top(app.page).getByRole('button', { name: 'Back' }).click();
-    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await backLeavesThePage(app.page);
     await app.close();
   });
 
@@ -177,8 +181,7 @@ describe('navigations that are not taps', () => {
       page('<script>location.href = "https://www.example.com/away";</script>', ''),
     );
     await showing(app.page, introRoute, errorHeading);
-    await top(app.page).getByRole('button', { name: 'Back' }).click();
-    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await backLeavesThePage(app.page);
     await app.close();
   });
 
