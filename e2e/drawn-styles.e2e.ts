@@ -635,8 +635,8 @@ describe('the drawer as drawn', () => {
       return paintedElement.getBoundingClientRect().bottom;
     });
     expect(paintedBottom - subtitleBottom).toBeCloseTo(8, 0);
-    // Below the painted area, the header's 1 px bottom line and its margin of 8.
-    expect(firstEntry.y - paintedBottom).toBeCloseTo(1 + 8, 0);
+    // Below the painted area, the header's bottom line (0.75) and its margin of 8.
+    expect(firstEntry.y - paintedBottom).toBeCloseTo(0.75 + 8, 0);
     await expectText(drawer.getByText('First Dashboard', { exact: true }), [
       'Roboto',
       16,

@@ -95,6 +95,10 @@ describe('DrawerView', () => {
     const header = document.querySelector<HTMLElement>('[data-drawer-header]')!;
     const lines = [...header.querySelectorAll('p')].map((line) => line.textContent);
     expect(lines).toEqual(['Header Title', '']);
+    // Its bottom edge: the drawer theme's divider, 0.75 thick, on-background at 0.24.
+    expect(getComputedStyle(header).borderBottom).toMatch(
+      /^0\.75px solid rgba\(0, 0, 0, 0\.(24|239)\)$/,
+    );
   });
 
   it('builds its header and entries only when it first opens, and keeps them', () => {

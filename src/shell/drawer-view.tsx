@@ -25,6 +25,8 @@ import { hiddenNativeScrollBar, ScrollThumb, scrollThumbColor } from './scroll-t
 export const drawerWidth = 304;
 /** The header's own height (the top inset comes on top), its bottom line included. */
 export const drawerHeaderHeight = 161;
+/** The drawer theme's divider thickness; a divider entry gives its own. */
+const drawerDividerThickness = 0.75;
 
 type TextCss = Pick<
   CSSProperties,
@@ -89,7 +91,8 @@ function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook
         height: `calc(${drawerHeaderHeight}px + env(safe-area-inset-top, 0px))`,
         mb: '8px',
         boxSizing: 'border-box',
-        borderBottom: `1px solid ${look.dividerColor}`,
+        // The header's edge is a divider side of the drawer theme: its thickness, 0.75.
+        borderBottom: `${drawerDividerThickness}px solid ${look.dividerColor}`,
       }}
     >
       <Box
