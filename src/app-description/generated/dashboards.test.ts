@@ -7,6 +7,7 @@ import { GroupTitle } from '../dashboard-items/group-title';
 import { LinkedDashboardCard } from '../dashboard-items/linked-dashboard-card';
 import { NativeAdCard } from '../dashboard-items/native-ad-card';
 import type { DashboardItem } from '../dashboard-item';
+import { emptyPageActions, emptyPlaceholderList } from '../page-action';
 import { dashboards, dashboardStatics } from './dashboards';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
@@ -59,6 +60,40 @@ describe('the four dashboards', () => {
     expect(config.theme?.appBar.color).toBe(appBarColor);
     expect(config.keywords).toEqual([]);
   });
+
+  it.each(dashboards.map((d) => [d.row.title, d] as const))(
+    '"%s" has the values every dashboard shares',
+    (_title, statics) => {
+      const config = statics.buildDashboardConfig();
+      expect(config.icon).toMatchObject({
+        codePoint: 0xf00a,
+        fontFamily: 'FontAwesome5_Solid',
+        matchTextDirection: false,
+      });
+      expect(config).toMatchObject({
+        bannerPlacements: ['facebookBanner', 'applovinBanner', 'startioBanner'],
+        interstitialPlacements: [
+          'facebookInterstitial',
+          'applovinInterstitial',
+          'startioInterstitial',
+        ],
+        showBanner: true,
+        interstitialsAllowed: true,
+        keywords: [],
+        toolbarHeight: 56,
+        placeholderText1: 'null',
+        placeholderText2: 'null',
+        placeholderText3: 'null',
+        placeholderFlag: false,
+        dashboardFlag1: false,
+        dashboardFlag2: false,
+        dashboardFlag3: false,
+        dashboardFlag4: false,
+      });
+      expect(config.actions).toBe(emptyPageActions);
+      expect(config.placeholderList).toBe(emptyPlaceholderList);
+    },
+  );
 
   it('give every dashboard a theme of its own', () => {
     const themes = dashboards.map((d) => d.buildDashboardConfig().theme);

@@ -24,6 +24,24 @@ describe('app-bar colours of a scheme', () => {
 });
 
 describe('buildColorScheme', () => {
+  // prettier-ignore
+  it.each([
+    ['primary', 0xff206150],
+    ['onPrimary', 0xffffffff],
+    ['primaryContainer', 0xff15473a],
+    ['secondary', 0xff265795],
+    ['onSecondary', 0xff000000],
+    ['secondaryContainer', 0xff1e4478],
+    ['error', 0xffb00020],
+    ['onError', 0xffffffff],
+    ['background', 0xfff1f7f5],
+    ['onBackground', 0xff000000],
+    ['surface', 0xffb5daea],
+    ['onSurface', 0xff000000],
+  ] as const)('holds %s = 0x%s', (role, argb) => {
+    expect(buildColorScheme()[role].toString(16)).toBe(argb.toString(16));
+  });
+
   it('is light and answers the same object on every use', () => {
     expect(buildColorScheme().brightness).toBe('light');
     expect(buildColorScheme()).toBe(buildColorScheme());

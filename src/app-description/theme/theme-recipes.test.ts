@@ -5,12 +5,31 @@ import { muiThemeOf } from './mui-theme';
 import { buildColorScheme, type ColorScheme } from './color-scheme';
 import { buildDashboardTheme, buildPageTheme, derivePageTheme } from './page-theme-recipes';
 import type { AppTheme } from './theme-fields';
-import { muiVariantOfRole, typeScaleRoles, typeScaleSizes } from './type-scale';
+import type { TypographyVariant } from '@mui/material/styles';
+import type { TypeScaleRole } from './type-scale';
 
 const blue = 'rgb(40, 138, 255)';
 const black = 'rgb(0, 0, 0)';
 const white = 'rgb(255, 255, 255)';
 const pageBackground = 'rgb(241, 247, 245)';
+
+// The description's type scale, role by role: its size and the 2018 name MUI gives the role.
+// prettier-ignore
+const typeScale: [TypeScaleRole, number, string][] = [
+  ['displayLarge', 96, 'h1'],
+  ['displayMedium', 60, 'h2'],
+  ['displaySmall', 48, 'h3'],
+  ['headlineMedium', 34, 'h4'],
+  ['headlineSmall', 24, 'h5'],
+  ['titleLarge', 20, 'h6'],
+  ['titleMedium', 16, 'subtitle1'],
+  ['titleSmall', 14, 'subtitle2'],
+  ['bodyLarge', 16, 'body1'],
+  ['bodyMedium', 14, 'body2'],
+  ['bodySmall', 12, 'caption'],
+  ['labelLarge', 14, 'button'],
+  ['labelSmall', 10, 'overline'],
+];
 
 const themes: [string, () => AppTheme, string][] = [
   ['base', buildBaseTheme, blue],
@@ -71,21 +90,26 @@ describe.each(themes)('the %s theme', (_name, build, appBarColor) => {
     expect(theme.appColorScheme).toBe(buildColorScheme());
   });
 
-  it.each(typeScaleRoles)(
-    'styles %s in "Roboto" 300 at its size, black in general, white on primary',
-    (role) => {
+  it('fills the 13 roles of the type scale, headline large and label medium left empty', () => {
+    expect(Object.keys(theme.textStyles.general)).toEqual(typeScale.map(([role]) => role));
+    expect(Object.keys(theme.textStyles.primarySurface)).toEqual(typeScale.map(([role]) => role));
+  });
+
+  it.each(typeScale)(
+    'styles %s in "Roboto" 300 at size %i, black in general, white on primary, as MUI\'s %s',
+    (role, size, variant) => {
       const expected = {
         fontFamily: 'Roboto',
         fontWeight: 300,
         fontStyle: 'normal',
-        fontSize: typeScaleSizes[role],
+        fontSize: size,
       };
       expect(theme.textStyles.general[role]).toEqual({ ...expected, color: black });
       expect(theme.textStyles.primarySurface[role]).toEqual({ ...expected, color: white });
-      expect(mui.typography[muiVariantOfRole[role]]).toMatchObject({
+      expect(mui.typography[variant as TypographyVariant]).toMatchObject({
         fontFamily: 'Roboto',
         fontWeight: 300,
-        fontSize: `${typeScaleSizes[role]}px`,
+        fontSize: `${size}px`,
       });
     },
   );
