@@ -790,6 +790,77 @@ describe('the about page as drawn', () => {
   });
 });
 
+describe('the search bar as drawn', () => {
+  it('a white strip over the whole bar, its field filled and rounded, both buttons in the primary colour', async () => {
+    const app = await openOn(alternativesRoute);
+    const layer = topLayer(app.page);
+    const slide = layer.locator('[data-search-bar-slide]');
+    // Declared, not sampled: the 400 ms slide along the ease curve.
+    const transition = await computed(slide, ['transition-property', 'transition-duration']);
+    const properties = transition['transition-property']!.split(', ');
+    expect(transition['transition-duration']!.split(', ')[properties.indexOf('transform')]).toBe(
+      '0.4s',
+    );
+    await layer.getByRole('button', { name: 'Search' }).click();
+    await expect.poll(() => slide.getAttribute('data-search-bar-slide')).toBe('open');
+    const field = layer.locator('[data-search-field-bar] input');
+    await expect.poll(async () => (await box(slide)).x).toBe(0);
+
+    const strip = slide.locator('> *');
+    expect(await box(strip)).toEqual({ x: 0, y: 0, width, height: 56 });
+    const stripCss = await computed(strip, [
+      'background-color',
+      'border-bottom-style',
+      'border-bottom-color',
+      'border-top-style',
+    ]);
+    expectColour(stripCss['background-color']!, 0xffffffff);
+    expect([stripCss['border-bottom-style'], stripCss['border-top-style']]).toEqual([
+      'solid',
+      'none',
+    ]);
+    expectColour(stripCss['border-bottom-color']!, 0xff000000);
+
+    const filled = field.locator('xpath=..');
+    const fieldCss = await computed(filled, [
+      'background-color',
+      'border-top-left-radius',
+      'border-bottom-right-radius',
+      'border-top-style',
+    ]);
+    expectColour(fieldCss['background-color']!, 0xfff1f7f5);
+    expect([fieldCss['border-top-left-radius'], fieldCss['border-bottom-right-radius']]).toEqual([
+      '4px',
+      '4px',
+    ]);
+    expect(fieldCss['border-top-style']).toBe('none');
+    await expect(field.getAttribute('placeholder')).resolves.toBe('Search');
+    const placeholder = await field.evaluate((input) => {
+      const style = getComputedStyle(input, '::placeholder');
+      return { color: style.color, opacity: style.opacity };
+    });
+    expectColour(placeholder.color, 0xb3000000);
+    expect(placeholder.opacity).toBe('1');
+
+    for (const [name, codePoint] of [
+      ['Cancel search', 0xe093],
+      ['Submit search', 0xe567],
+    ] as const) {
+      const button = layer.getByRole('button', { name });
+      expect(await paddings(button)).toEqual(['8px', '8px', '8px', '8px']);
+      const glyph = button.locator('[data-code-point]');
+      await expect(glyph.getAttribute('data-code-point')).resolves.toBe(String(codePoint));
+      expectColour((await computed(glyph, ['color']))['color']!, 0xff206150);
+      // Centred in the field, which fills the strip above its border line.
+      const place = await box(button);
+      const fieldBox = await box(filled);
+      expect(fieldBox.height).toBeGreaterThanOrEqual(55);
+      expect(place.y + place.height / 2).toBeCloseTo(fieldBox.y + fieldBox.height / 2, 0);
+    }
+    await closed(app);
+  });
+});
+
 describe('the system bars', () => {
   const themeColour = (page: Page) =>
     page.evaluate(() =>

@@ -14,11 +14,16 @@ import { buildSearchCrossFade } from './search-cross-fade';
 import { PageSearchResultsSlot } from './search-results-slot';
 import { useStateHolderState } from './use-state-holder-state';
 
+/** Only this part follows the search's states: a typed text does not build the app bar again. */
+function BodyOrResults({ body }: { body: ReactNode }) {
+  const state = useStateHolderState(PageSearchResultsSlot.useHolder());
+  return buildSearchCrossFade(state, body);
+}
+
 /** The app bar over the body, the body cross-fading to the search results while there are some. */
 function PageBody({ page, body }: { page: PageConfig; body: ReactNode }) {
   const theme = useTheme();
   const results = PageSearchResultsSlot.useHolder();
-  const state = useStateHolderState(results);
   const onPageSearchText = (text: string) => {
     results.onSearchQuery(text).catch(handleZoneError);
   };
@@ -32,7 +37,7 @@ function PageBody({ page, body }: { page: PageConfig; body: ReactNode }) {
         onSearch={onPageSearchText}
       />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {buildSearchCrossFade(state, body)}
+        <BodyOrResults body={body} />
       </Box>
     </>
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { DashboardItem } from '../../app-description/dashboard-item';
 import type { DashboardConfig } from '../../app-description/page-config';
 import { DashboardSearchResultsView } from '../search/dashboard-search-results-view';
@@ -8,23 +9,21 @@ import { useStateHolderState } from '../../shell/use-state-holder-state';
 import { DashboardAppBar } from './dashboard-app-bar';
 import { DashboardList } from './dashboard-list';
 
-function ItemsUnderAppBar({
-  config,
+/**
+ * The item list cross-fading to the search results. Only this part follows the search's
+ * states, and the list is the same element throughout, so a typed text neither builds the app
+ * bar again nor lays the list out again.
+ */
+function ItemsOrResults({
   items,
+  columns,
 }: {
-  config: DashboardConfig;
   items: readonly (DashboardItem | undefined)[];
+  columns: number;
 }) {
   const state = useStateHolderState(PageSearchResultsSlot.useHolder());
-  return (
-    <DashboardAppBar config={config}>
-      <SearchCrossFade
-        state={state}
-        body={<DashboardList items={items} columns={config.columnCount} />}
-        results={<DashboardSearchResultsView />}
-      />
-    </DashboardAppBar>
-  );
+  const list = useMemo(() => <DashboardList items={items} columns={columns} />, [items, columns]);
+  return <SearchCrossFade state={state} body={list} results={<DashboardSearchResultsView />} />;
 }
 
 /**
@@ -40,7 +39,9 @@ export function DashboardWithAppBar({
 }) {
   return (
     <MuiPageTheme>
-      <ItemsUnderAppBar config={config} items={items} />
+      <DashboardAppBar config={config}>
+        <ItemsOrResults items={items} columns={config.columnCount} />
+      </DashboardAppBar>
     </MuiPageTheme>
   );
 }

@@ -25,6 +25,18 @@ vi.mock('../../platform/guarded-zone', () => ({
   },
 }));
 
+// Counts how often an app bar is built: each build asks for its actions.
+const appBarBuilds = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../shell/page-app-bar-actions', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../shell/page-app-bar-actions')>();
+  return {
+    pageAppBarActions: (...args: Parameters<typeof original.pageAppBarActions>) => {
+      appBarBuilds.count++;
+      return original.pageAppBarActions(...args);
+    },
+  };
+});
+
 const pageRoute = '/custompage_0000000009_0000000009';
 const config = appConfigFixture(searchFixtureEntries);
 
@@ -140,6 +152,14 @@ describe('search in the page frame', () => {
     await act(async () => void (outcome = await navigator.maybePop()));
     expect(outcome).toBe('popped');
     expect(navigator.top.name).toBe(homeRoute);
+  });
+
+  it('builds its app bar no more while the search is typed into', async () => {
+    renderPage(searchPage());
+    await act(async () => fireEvent.click(topLayer().getByRole('button', { name: 'Search' })));
+    const before = appBarBuilds.count;
+    for (const text of ['s', 'sp', 'spam', 'sp', '']) await type(text);
+    expect(appBarBuilds.count).toBe(before);
   });
 
   it('a tap on the empty part of the results hides the keyboard and leaves the bar open', async () => {

@@ -80,6 +80,19 @@ describe('SearchFieldBar', () => {
     expect(onSearch).not.toHaveBeenCalled();
   });
 
+  it("the keyboard's action key hides the keyboard and leaves the bar open with its text", async () => {
+    const { model, onSearch, field } = renderBar();
+    await open(model);
+    fireEvent.input(field(), { target: { value: 'spam' } });
+    onSearch.mockClear();
+    expect(field().getAttribute('enterkeyhint')).toBe('done');
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(document.activeElement).not.toBe(field());
+    expect(model.state.kind).toBe('SearchBarShown');
+    expect(field().value).toBe('spam');
+    expect(onSearch).not.toHaveBeenCalled();
+  });
+
   it('opening it again while shown takes the focus back to the field', async () => {
     const { model, field } = renderBar();
     await open(model);

@@ -31,7 +31,11 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
       }
     >
       {/* No page supplies a second line, so the row shows none. */}
-      <ListItemText primary={searchResultTitle(result.page.title)} />
+      {/* A word wider than the row breaks, so that a long title shows whole, with its "...". */}
+      <ListItemText
+        primary={searchResultTitle(result.page.title)}
+        sx={{ '& .MuiListItemText-primary': { overflowWrap: 'anywhere' } }}
+      />
     </ListItemButton>
   );
 }

@@ -122,6 +122,20 @@ describe.each([
   });
 });
 
+describe.each([
+  ['SearchResultsView', SearchResultsView],
+  ['DashboardSearchResultsView', DashboardSearchResultsView],
+])('%s with a title of one long word', (_name, View) => {
+  it('breaks the word to fit the row rather than run off the screen', async () => {
+    const view = renderView(View);
+    await view.start('w');
+    await view.finish([new SearchResult(customPageFixture({ title: 'W'.repeat(80) }))]);
+    const title = document.querySelector('[data-search-result] .MuiListItemText-primary')!;
+    expect(title.textContent).toBe(`${'W'.repeat(69)}...`);
+    expect(getComputedStyle(title).getPropertyValue('overflow-wrap')).toBe('anywhere');
+  });
+});
+
 describe('DashboardSearchResultsView', () => {
   it("makes every row 80 high, the loading bar's row included", async () => {
     const view = renderView(DashboardSearchResultsView);

@@ -68,8 +68,13 @@ export function SearchTextField({ onSearch }: { onSearch: (text: string) => void
         setText(event.target.value);
         onSearch(event.target.value);
       }}
+      // The keyboard's action key reports nothing (the text is searched as it is typed); as a
+      // single-line field's done key does, it hides the keyboard and leaves the bar open.
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && !event.nativeEvent.isComposing) state.focusNode.unfocus();
+      }}
       placeholder="Search"
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'done' }}
       startAdornment={
         <InputAdornment position="start" sx={{ m: 0 }}>
           {button('Cancel search', cancelGlyph, cancelSearch)}
