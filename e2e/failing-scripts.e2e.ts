@@ -71,3 +71,39 @@ describe("the error-reporting SDK's script, failing to load once", () => {
     await app.close();
   });
 });
+
+describe("the Firebase SDK's scripts, failing to load once", () => {
+  // The SDK's chunks carry no names of their own; each entry chunk is told by what it exports.
+  it.each([
+    ['the core', /\bas initializeApp\b/],
+    ["the analytics client's", /\bas getAnalytics\b/],
+  ])(
+    '%s script is asked for again, and the analytics client is made',
+    async (_script, exported) => {
+      let requests = 0;
+      const firebaseHosts: string[] = [];
+      const app = await openApp({
+        beforeOpen: async (context) => {
+          await context.route(/\/assets\/index\.esm-[^/]+\.js$/, async (route) => {
+            const response = await route.fetch();
+            const body = await response.text();
+            if (!exported.test(body)) return route.fulfill({ response });
+            if (requests++ === 0) return route.abort('internetdisconnected');
+            return route.fulfill({ response, body });
+          });
+          // Only the sink, which joins the navigation handlers once Firebase has started, makes
+          // the client that asks these hosts; the requests are refused as every outside one is.
+          await context.route(/^https:\/\/[^/]*\.googleapis\.com\//, (route) => {
+            firebaseHosts.push(new URL(route.request().url()).host);
+            return route.fallback();
+          });
+        },
+      });
+      await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+      await expect.poll(() => requests, { timeout: 5000 }).toBe(2);
+      await expect.poll(() => firebaseHosts.length, { timeout: 5000 }).toBeGreaterThan(0);
+      expect(app.developerLog).not.toContain('Firebase init(analytics) failed');
+      await app.close();
+    },
+  );
+});

@@ -18,6 +18,8 @@ const sdk = vi.hoisted(() => ({
 vi.mock('firebase/analytics', () => sdk);
 vi.mock('../platform/firebase-core', () => ({
   initializeDefaultFirebaseApp: () => Promise.resolve({ name: '[DEFAULT]' }),
+  loadFirebaseAnalytics: () => import('firebase/analytics'),
+  loadFirebaseApp: () => import('firebase/app'),
 }));
 vi.mock('../platform/guarded-zone', () => ({ handleZoneError: vi.fn() }));
 

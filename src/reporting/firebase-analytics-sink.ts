@@ -1,6 +1,10 @@
 import type { Analytics } from 'firebase/analytics';
 import type { PreferencesPlugin } from '@capacitor/preferences';
-import { initializeDefaultFirebaseApp } from '../platform/firebase-core';
+import {
+  initializeDefaultFirebaseApp,
+  loadFirebaseAnalytics,
+  loadFirebaseApp,
+} from '../platform/firebase-core';
 import type { PageConfig } from '../app-description/page-config';
 import type { FinishPageAction, PageActionHandler } from '../shell/page-action-handler';
 import { handleZoneError } from '../platform/guarded-zone';
@@ -17,8 +21,8 @@ async function makeFirebaseAnalytics(): Promise<Analytics | undefined> {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return undefined;
   try {
     const [{ getAnalytics, isSupported }, { setLogLevel }] = await Promise.all([
-      import('firebase/analytics'),
-      import('firebase/app'),
+      loadFirebaseAnalytics(),
+      loadFirebaseApp(),
     ]);
     if (!(await isSupported())) return undefined;
     // The client fetches its configuration in the background; the app ignores analytics
