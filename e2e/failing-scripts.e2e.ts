@@ -62,12 +62,21 @@ describe("the error-reporting SDK's script, failing to load once", () => {
     await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
     // The SDK is asked for at the first quiet moment after the first screen, by 2 s at the latest.
     await expect.poll(() => requests(), { timeout: 5000 }).toBe(1);
-    await app.page.evaluate(() => void Promise.reject(new Error('after the failed load')));
+    const thrownAt = await app.page.evaluate(() => {
+      void Promise.reject(new Error('after the failed load'));
+      return Date.now();
+    });
     await expect.poll(() => requests(), { timeout: 5000 }).toBe(2);
     const sent = () => envelopes.filter((envelope) => envelope.includes('"exception"'));
     await expect.poll(() => sent().length, { timeout: 5000 }).toBe(2);
     expect(sent().some((envelope) => envelope.includes('error-reporting-sdk'))).toBe(true);
-    expect(sent().some((envelope) => envelope.includes('after the failed load'))).toBe(true);
+    const late = sent().find((envelope) => envelope.includes('after the failed load'));
+    // The event tells when the error happened, not when the SDK's second try (0.5 s after the
+    // failed one) came and took it.
+    const event = JSON.parse(late!.split('\n').find((line) => line.includes('"exception"'))!);
+    expect(Math.abs((event as { timestamp: number }).timestamp * 1000 - thrownAt)).toBeLessThan(
+      200,
+    );
     await app.close();
   });
 });

@@ -1,5 +1,5 @@
 import type { Breadcrumb, BrowserOptions, EventHint, Scope } from '@sentry/browser';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   DeferredErrorReporting,
   retryingSdkLoader,
@@ -13,7 +13,9 @@ function recordingSdk(calls: string[]): ErrorReportingSdk {
   return {
     init: (o: BrowserOptions) => calls.push(`init ${o.dsn}`),
     captureException: (error: unknown, hint?: EventHint) =>
-      calls.push(`capture ${(error as Error).message}${hint ? ` ${String(hint.data)}` : ''}`),
+      calls.push(
+        `capture ${(error as Error).message}${hint?.data !== undefined ? ` ${String(hint.data)}` : ''}`,
+      ),
     addBreadcrumb: (crumb: Breadcrumb) => calls.push(`crumb ${crumb.message}`),
     getIsolationScope: () => scope as unknown as Scope,
   };
@@ -129,5 +131,22 @@ describe('DeferredErrorReporting', () => {
       'capture late',
     ]);
     expect(fallback).toEqual([]);
+  });
+
+  describe('the time a kept call happened', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("a breadcrumb kept until the SDK came carries the time it was left; one after, the SDK's own", async () => {
+      vi.useFakeTimers({ now: 1_000_000 });
+      const crumbs: Breadcrumb[] = [];
+      const sdk = { ...recordingSdk([]), addBreadcrumb: (crumb: Breadcrumb) => crumbs.push(crumb) };
+      const client = new DeferredErrorReporting();
+      client.init(options);
+      client.addBreadcrumb({ message: 'home' });
+      vi.setSystemTime(1_004_000);
+      await client.load(() => Promise.resolve(sdk));
+      client.addBreadcrumb({ message: 'about' });
+      expect(crumbs).toEqual([{ timestamp: 1000, message: 'home' }, { message: 'about' }]);
+    });
   });
 });

@@ -12,9 +12,28 @@ export interface ErrorReportingSdk {
 }
 
 interface QueuedCall {
-  readonly run: (sdk: ErrorReportingSdk) => void;
+  /** `late`: the call was kept until the SDK came. */
+  readonly run: (sdk: ErrorReportingSdk, late: boolean) => void;
   /** What becomes of a capture when the SDK never comes. */
   readonly lost?: () => void;
+}
+
+const nowInSeconds = () => Date.now() / 1000;
+
+/**
+ * A kept error carries the time it happened: the SDK would stamp it with the time it was handed
+ * over, seconds or, while its script is asked for again, minutes later.
+ */
+function stampedAt(timestamp: number, hint: Sentry.EventHint | undefined): Sentry.EventHint {
+  const own = hint?.captureContext;
+  return {
+    ...hint,
+    captureContext: (scope) =>
+      (own === undefined ? scope : scope.update(own)).addEventProcessor((event) => ({
+        ...event,
+        timestamp,
+      })),
+  };
 }
 
 /**
@@ -47,7 +66,7 @@ export class DeferredErrorReporting {
       (sdk) => {
         sdk.init(options);
         this.sdk = sdk;
-        this.drain((call) => call.run(sdk));
+        this.drain((call) => call.run(sdk, true));
       },
       () => this.drain((call) => call.lost?.()),
     );
@@ -55,14 +74,18 @@ export class DeferredErrorReporting {
   }
 
   captureException(error: unknown, hint?: Sentry.EventHint): void {
+    const at = nowInSeconds();
     this.call(
-      (sdk) => sdk.captureException(error, hint),
+      (sdk, late) => sdk.captureException(error, late ? stampedAt(at, hint) : hint),
       () => this.fallback(error),
     );
   }
 
   addBreadcrumb(breadcrumb: Sentry.Breadcrumb): void {
-    this.call((sdk) => sdk.addBreadcrumb(breadcrumb));
+    const at = nowInSeconds();
+    this.call((sdk, late) =>
+      sdk.addBreadcrumb(late ? { timestamp: at, ...breadcrumb } : breadcrumb),
+    );
   }
 
   /** Runs `configure` with the scope the later events carry. */
@@ -71,7 +94,7 @@ export class DeferredErrorReporting {
   }
 
   private call(run: QueuedCall['run'], lost?: QueuedCall['lost']): void {
-    if (this.sdk) run(this.sdk);
+    if (this.sdk) run(this.sdk, false);
     else if (this.queue) this.queue.push({ run, lost });
     else lost?.();
   }
