@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeSharedBrowser, openApp } from './support/app-page';
-import { homeRoute, howToRoute, introRoute } from './support/routes';
+import { homeRoute, howToRoute, introRoute, secondRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
@@ -102,6 +102,44 @@ describe('navigation', () => {
     await waitForTop(app.page, introRoute);
     await expect.poll(() => navigations().length).toBe(2);
     await expect.poll(() => pathOf(app.page)).toBe(introRoute);
+    await app.close();
+  });
+
+  it('a page popped while it still slides in goes back out from where it stands', async () => {
+    const app = await openApp({ overrides: noAds });
+    await waitForTop(app.page, homeRoute);
+    await app.page.waitForTimeout(300);
+    const samples = await app.page.evaluate(async (route) => {
+      const seen: { backed: boolean; opacity: number }[] = [];
+      document
+        .querySelector<HTMLElement>('[data-top="true"] [aria-label="Dashboard button"]')!
+        .click();
+      const start = performance.now();
+      let backed = false;
+      while (performance.now() - start < 500) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const layer = document.querySelector(`[data-route="${route}"]`);
+        if (!layer) break;
+        seen.push({ backed, opacity: Number(getComputedStyle(layer).opacity) });
+        if (!backed && performance.now() - start > 80) {
+          backed = true;
+          history.back();
+        }
+      }
+      return seen;
+    }, secondRoute);
+    const before = samples.filter((sample) => !sample.backed).map((sample) => sample.opacity);
+    const after = samples.filter((sample) => sample.backed).map((sample) => sample.opacity);
+    expect(before.at(-1)).toBeLessThan(1);
+    // No flash back to fully in: from the back on, the page only fades further.
+    for (const [index, opacity] of after.entries()) {
+      expect(opacity).toBeLessThanOrEqual(
+        (index === 0 ? before.at(-1)! : after[index - 1]!) + 0.02,
+      );
+    }
+    await waitForTop(app.page, homeRoute);
+    await expect.poll(() => app.page.locator(`[data-route="${secondRoute}"]`).count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
     await app.close();
   });
 
