@@ -143,6 +143,34 @@ describe('navigation', () => {
     await app.close();
   });
 
+  it('a page opened while the last one still leaves comes in over it', async () => {
+    const app = await openApp({ path: '/about', overrides: noAds });
+    await waitForTop(app.page, '/about');
+    // The home dashboard below is built once the app is idle.
+    await app.page
+      .locator(`[data-route="${homeRoute}"] [aria-label="Dashboard button"]`)
+      .waitFor({ state: 'attached' });
+    const order = await app.page.evaluate(async () => {
+      history.back();
+      while (!document.querySelector('[data-top="true"] [aria-label="Dashboard button"]')) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      document
+        .querySelector<HTMLElement>('[data-top="true"] [aria-label="Dashboard button"]')!
+        .click();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // The layers paint in document order, later over earlier.
+      return [...document.querySelectorAll('[data-route]')].map((layer) =>
+        layer.getAttribute('data-route'),
+      );
+    });
+    expect(order).toEqual([homeRoute, '/about', secondRoute]);
+    await waitForTop(app.page, secondRoute);
+    await expect.poll(() => app.page.locator('[data-route="/about"]').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('a reload on a pushed page lands on that page, with the home dashboard below it', async () => {
     const app = await openApp({ path: introRoute, overrides: noAds });
     await waitForTop(app.page, introRoute);
