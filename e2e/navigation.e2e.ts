@@ -119,7 +119,10 @@ describe('navigation', () => {
       while (performance.now() - start < 500) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
         const layer = document.querySelector(`[data-route="${route}"]`);
-        if (!layer) break;
+        if (!layer) {
+          if (backed) break;
+          continue;
+        }
         seen.push({ backed, opacity: Number(getComputedStyle(layer).opacity) });
         if (!backed && performance.now() - start > 80) {
           backed = true;
