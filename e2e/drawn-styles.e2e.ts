@@ -183,6 +183,29 @@ async function expectPicture(surface: Locator, file: string) {
   expect(pictures[0]).toMatchObject({ size: 'cover', position: '50% 50%', repeat: 'no-repeat' });
 }
 
+/** The drawn colours (red, green, blue) of some points of the screen, read from a screenshot. */
+async function pixelsAt(page: Page, points: readonly { x: number; y: number }[]) {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const scale = image.width / window.innerWidth;
+      return points.map(({ x, y }) => {
+        const data = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
+        return [data[0]!, data[1]!, data[2]!];
+      });
+    },
+    { png, points },
+  );
+}
+
 function closed(app: AppPage) {
   expect(app.pageErrors).toEqual([]);
   return app.close();
@@ -523,6 +546,23 @@ describe('page frames as drawn', () => {
     const layer = topLayer(app.page);
     await expectAppBar(layer, 0xff288aff, 'About');
     expectColour((await frameBackground(layer))['background-color']!, 0xfff1f7f5);
+    await closed(app);
+  });
+
+  it("about page: the opaque app bar's shadow falls on the page below it", async () => {
+    const app = await openOn('/about');
+    // Past the MUI shadow's fade-in.
+    await app.page.waitForTimeout(400);
+    const bar = await box(topLayer(app.page).locator('header').first());
+    const [justBelow, further] = await pixelsAt(app.page, [
+      { x: 195, y: bar.y + bar.height + 1 },
+      { x: 195, y: bar.y + bar.height + 14 },
+    ]);
+    expect(further).toEqual([0xf1, 0xf7, 0xf5]);
+    // Darker right under the bar than the bare background a little lower.
+    expect(justBelow!.reduce((a, b) => a + b, 0)).toBeLessThan(
+      further!.reduce((a, b) => a + b, 0) - 30,
+    );
     await closed(app);
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeSharedBrowser, openApp } from './support/app-page';
-import { homeRoute, howToRoute, introRoute } from './support/routes';
+import { homeRoute, howToRoute, introRoute, secondRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
@@ -102,6 +102,75 @@ describe('navigation', () => {
     await waitForTop(app.page, introRoute);
     await expect.poll(() => navigations().length).toBe(2);
     await expect.poll(() => pathOf(app.page)).toBe(introRoute);
+    await app.close();
+  });
+
+  it('a page popped while it still slides in goes back out from where it stands', async () => {
+    const app = await openApp({ overrides: noAds });
+    await waitForTop(app.page, homeRoute);
+    await app.page.waitForTimeout(300);
+    const samples = await app.page.evaluate(async (route) => {
+      const seen: { backed: boolean; opacity: number }[] = [];
+      document
+        .querySelector<HTMLElement>('[data-top="true"] [aria-label="Dashboard button"]')!
+        .click();
+      const start = performance.now();
+      let backed = false;
+      while (performance.now() - start < 500) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const layer = document.querySelector(`[data-route="${route}"]`);
+        if (!layer) {
+          if (backed) break;
+          continue;
+        }
+        seen.push({ backed, opacity: Number(getComputedStyle(layer).opacity) });
+        if (!backed && performance.now() - start > 80) {
+          backed = true;
+          history.back();
+        }
+      }
+      return seen;
+    }, secondRoute);
+    const before = samples.filter((sample) => !sample.backed).map((sample) => sample.opacity);
+    const after = samples.filter((sample) => sample.backed).map((sample) => sample.opacity);
+    expect(before.at(-1)).toBeLessThan(1);
+    // No flash back to fully in: from the back on, the page only fades further.
+    for (const [index, opacity] of after.entries()) {
+      expect(opacity).toBeLessThanOrEqual(
+        (index === 0 ? before.at(-1)! : after[index - 1]!) + 0.02,
+      );
+    }
+    await waitForTop(app.page, homeRoute);
+    await expect.poll(() => app.page.locator(`[data-route="${secondRoute}"]`).count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a page opened while the last one still leaves comes in over it', async () => {
+    const app = await openApp({ path: '/about', overrides: noAds });
+    await waitForTop(app.page, '/about');
+    // The home dashboard below is built once the app is idle.
+    await app.page
+      .locator(`[data-route="${homeRoute}"] [aria-label="Dashboard button"]`)
+      .waitFor({ state: 'attached' });
+    const order = await app.page.evaluate(async () => {
+      history.back();
+      while (!document.querySelector('[data-top="true"] [aria-label="Dashboard button"]')) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      document
+        .querySelector<HTMLElement>('[data-top="true"] [aria-label="Dashboard button"]')!
+        .click();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // The layers paint in document order, later over earlier.
+      return [...document.querySelectorAll('[data-route]')].map((layer) =>
+        layer.getAttribute('data-route'),
+      );
+    });
+    expect(order).toEqual([homeRoute, '/about', secondRoute]);
+    await waitForTop(app.page, secondRoute);
+    await expect.poll(() => app.page.locator('[data-route="/about"]').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
     await app.close();
   });
 

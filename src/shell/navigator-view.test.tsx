@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageTransitionMs } from './navigator-view';
+import { pageExitDelayMs, pageTransitionMs } from './navigator-view';
 import { useNavigator } from './navigator-context';
 import { useBackGuard } from './use-back-guard';
 import { appConfigFixture } from './test-support/app-config-fixture';
@@ -84,6 +84,16 @@ describe('NavigatorView', () => {
     expect(layer('/page')?.hasAttribute('data-top')).toBe(false);
     act(() => vi.advanceTimersByTime(pageTransitionMs + 150));
     expect(layer('/page')).toBeNull();
+  });
+
+  it.each([
+    ['no entry running', undefined, 0],
+    ['an entry just begun', 0, -pageTransitionMs],
+    ['an entry a quarter along', pageTransitionMs / 4, (-3 * pageTransitionMs) / 4],
+    ['an entry about to end', pageTransitionMs - 1, -1],
+    ['an entry that has ended', pageTransitionMs, 0],
+  ])('a page popped with %s starts its exit that far along', (_name, elapsed, delay) => {
+    expect(pageExitDelayMs(elapsed)).toBe(delay);
   });
 
   it('marks unnamed pages, and shows a dialog over the page without covering it', () => {

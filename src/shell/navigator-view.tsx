@@ -64,6 +64,32 @@ function pageLayerStyle(state: PageLayerState, animation: string, animate: boole
 
 type PageLayerState = 'shown' | 'covered' | 'leaving';
 
+/** How far the page's entry has run, while it runs. */
+function runningEntryMs(element: HTMLElement | null): number | undefined {
+  if (!element || typeof element.getAnimations !== 'function') return undefined;
+  const entry = element
+    .getAnimations()
+    .find(
+      (animation) =>
+        'animationName' in animation &&
+        animation.animationName === pageEnter &&
+        animation.playState === 'running',
+    );
+  const time = entry?.currentTime;
+  return typeof time === 'number' ? time : undefined;
+}
+
+/**
+ * Where a page's exit starts, as an animation delay (0 or negative): a page popped while it
+ * still slides in goes back out from where it stands rather than from fully in. The exit
+ * (ease-in) is the entry (ease-out) played backwards, so an entry `elapsedMs` along matches
+ * the exit `pageTransitionMs - elapsedMs` along.
+ */
+export function pageExitDelayMs(entryElapsedMs: number | undefined): number {
+  if (entryElapsedMs === undefined || entryElapsedMs >= pageTransitionMs) return 0;
+  return Math.min(0, Math.max(0, entryElapsedMs) - pageTransitionMs);
+}
+
 /**
  * A page of the stack. Pages below the top stay mounted, so they keep their state, but are
  * hidden and inert; a page just covered stays visible while the new one slides in over it.
@@ -89,13 +115,19 @@ const PageLayer = memo(function PageLayer({
   if (!built && state !== 'covered') setBuilt(true);
   useEffect(() => (built ? undefined : whenIdle(() => setBuilt(true))), [built]);
   const view = useMemo(() => (built ? route.build() : null), [route, built]);
+  const element = useRef<HTMLDivElement>(null);
+  const exitDelay = useRef<number | undefined>(undefined);
+  if (state === 'leaving' && exitDelay.current === undefined) {
+    exitDelay.current = pageExitDelayMs(runningEntryMs(element.current));
+  }
   let animation = 'none';
   if (animate && state === 'leaving')
-    animation = `${pageExit} ${pageTransitionMs}ms ease-in forwards`;
+    animation = `${pageExit} ${pageTransitionMs}ms ease-in ${exitDelay.current ?? 0}ms forwards`;
   else if (animate && animateEntry) animation = `${pageEnter} ${pageTransitionMs}ms ease-out`;
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={element}
         className="nav-page"
         data-route={route.name ?? 'unnamed'}
         data-top={isTop ? 'true' : undefined}

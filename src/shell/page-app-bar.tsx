@@ -97,7 +97,8 @@ export function AppBarWithSearchField({
     },
   };
   return (
-    <Box sx={{ position: 'relative', flex: 'none', overflow: 'hidden' }}>
+    // Not clipped: the search field bar clips itself, and the bar's shadow falls below it.
+    <Box sx={{ position: 'relative', flex: 'none' }}>
       <AppBar
         position="static"
         elevation={elevation ?? defaultElevation}

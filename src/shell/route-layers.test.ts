@@ -28,16 +28,36 @@ describe('route layers', () => {
     expect(describeLayers(pagePopped)).toEqual(['home', 'page leaving']);
   });
 
-  it('keeps a leaving page through later changes until its exit has run', () => {
+  it('keeps a leaving page through later changes until its exit has run, under a page pushed since', () => {
     const popped = nextRouteLayers(nextRouteLayers([], [home, page], true), [home], true);
     const other = route('other');
     const pushedAgain = nextRouteLayers(popped, [home, other], true);
-    expect(describeLayers(pushedAgain)).toEqual(['home', 'other', 'page leaving']);
+    expect(describeLayers(pushedAgain)).toEqual(['home', 'page leaving', 'other']);
     expect(describeLayers(withoutLeavingRoute(pushedAgain, page))).toEqual(['home', 'other']);
     // Only a leaving layer is dropped: a page on the stack stays.
     expect(describeLayers(withoutLeavingRoute(pushedAgain, other))).toEqual(
       describeLayers(pushedAgain),
     );
+  });
+
+  it('keeps each leaving page over the routes that were under it', () => {
+    const other = route('other');
+    const deep = nextRouteLayers([], [home, page, other], true);
+    const bothPopped = nextRouteLayers(nextRouteLayers(deep, [home, page], true), [home], true);
+    expect(describeLayers(bothPopped)).toEqual(['home', 'page leaving', 'other leaving']);
+    const third = route('third');
+    const thenMenu = nextRouteLayers(
+      nextRouteLayers(bothPopped, [home, third], true),
+      [home, third, menu],
+      true,
+    );
+    expect(describeLayers(thenMenu)).toEqual([
+      'home',
+      'page leaving',
+      'other leaving',
+      'third',
+      'menu',
+    ]);
   });
 
   it('drops a popped page at once when exits do not animate', () => {

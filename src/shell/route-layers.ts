@@ -7,8 +7,9 @@ export interface RouteLayer {
 }
 
 /**
- * The layers after a change of the stack: the stack's routes in order, then the pages that are
- * still leaving. A popped page is kept as leaving when `keepLeaving` (its exit animates);
+ * The layers after a change of the stack: the stack's routes in order, with each page that is
+ * still leaving kept where it was, over the routes that were under it and under any route
+ * pushed since. A popped page is kept as leaving when `keepLeaving` (its exit animates);
  * popped dialogs and menus close at once.
  */
 export function nextRouteLayers(
@@ -17,15 +18,16 @@ export function nextRouteLayers(
   keepLeaving: boolean,
 ): RouteLayer[] {
   const onStack = new Set(routes);
-  const leaving = keepLeaving
-    ? previous.filter(
-        (layer) => !onStack.has(layer.route) && (layer.exiting || layer.route.kind === 'page'),
-      )
-    : [];
-  return [
-    ...routes.map((route) => ({ route, exiting: false })),
-    ...leaving.map((layer) => (layer.exiting ? layer : { route: layer.route, exiting: true })),
-  ];
+  const layers: RouteLayer[] = [];
+  // The stack only grows and shrinks at its top, so the routes it kept come first, in order.
+  for (const layer of previous) {
+    if (onStack.has(layer.route)) layers.push({ route: layer.route, exiting: false });
+    else if (keepLeaving && (layer.exiting || layer.route.kind === 'page'))
+      layers.push(layer.exiting ? layer : { route: layer.route, exiting: true });
+  }
+  const kept = new Set(layers.map((layer) => layer.route));
+  for (const route of routes) if (!kept.has(route)) layers.push({ route, exiting: false });
+  return layers;
 }
 
 /** Drops a leaving layer once its exit has run. */

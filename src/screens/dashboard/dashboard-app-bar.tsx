@@ -154,7 +154,8 @@ export function CollapsingHeaderScrollView({
           ref={headerRef}
           data-collapsing-app-bar
           data-shrink-offset={scroll.shrinkOffset}
-          sx={{ position: 'relative', zIndex: 2 }}
+          // Raised only once scrolled out of view, where a header paints nothing, shadow included.
+          sx={{ position: 'relative', zIndex: 2, overflow: 'hidden' }}
         >
           {header(scroll, topInset)}
         </Box>
