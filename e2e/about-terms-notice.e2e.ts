@@ -302,6 +302,49 @@ describe('launch legal notice with unusual markup', () => {
     await app.close();
   });
 
+  it('scrolls a body longer than the screen between the title and "OK", which stay in view', async () => {
+    const paragraphs = Array.from({ length: 60 }, (_, i) => `<p>Paragraph ${i + 1}.</p>`);
+    const app = await openApp({
+      noticeAlreadyShown: false,
+      overrides: { ...noAds, notice: { body: base64(paragraphs.join('')) } },
+    });
+    const dialog = notice(app.page);
+    await dialog.waitFor();
+    const place = () =>
+      dialog.evaluate((card) => {
+        const box = (element: Element) => element.getBoundingClientRect();
+        const body = card.querySelector('[data-testid="launch-notice-body"]')!;
+        const last = box(body.lastElementChild!);
+        const area = box(body.parentElement!);
+        return {
+          title: Math.round(box(card.querySelector('h2')!).top),
+          ok: Math.round(box(card.querySelector('button')!).bottom),
+          lastInView: last.top >= area.top && last.bottom <= area.bottom,
+        };
+      });
+    const before = await place();
+    expect(before.title).toBeGreaterThanOrEqual(0);
+    expect(before.ok).toBeLessThanOrEqual(844);
+    expect(before.lastInView).toBe(false);
+    // A finger drags the body up, again and again.
+    const cdp = await app.context.newCDPSession(app.page);
+    for (let drag = 0; drag < 6; drag++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: 195, y: 600 }],
+      });
+      for (let step = 1; step <= 10; step++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: 195, y: 600 - step * 40 }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await expect.poll(place).toEqual({ ...before, lastInView: true });
+    await app.close();
+  });
+
   it("makes the app's window fetch nothing from outside: the app's content policy holds", async () => {
     const requested: string[] = [];
     const app = await openApp({

@@ -48,6 +48,33 @@ describe('start-up', () => {
     await app.close();
   });
 
+  it("loads no other script while the UI's script is on its way", async () => {
+    // On a slow network the launch screen stays up until the UI's script is in: no other script
+    // (Firebase's SDK once the ads have started, among them) may share the network with it.
+    const ui = /\/assets\/attach-root-[^/]+\.js$/;
+    let uiReleasedAt = Infinity;
+    const scripts: { url: string; at: number }[] = [];
+    const app = await openApp({
+      beforeOpen: async (context) => {
+        context.on('request', (request) => {
+          if (request.resourceType() === 'script' || /\.js$/.test(request.url()))
+            scripts.push({ url: request.url(), at: Date.now() });
+        });
+        await context.route(ui, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+          uiReleasedAt = Date.now();
+          await route.continue();
+        });
+      },
+    });
+    await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+    const early = scripts.filter(({ url, at }) => at < uiReleasedAt && !ui.test(url));
+    expect(early.map(({ url }) => new URL(url).pathname)).toEqual([
+      expect.stringMatching(/^\/assets\/index-[^/]+\.js$/),
+    ]);
+    await app.close();
+  });
+
   it.each([
     ['the home dashboard', true, 'Dashboard button'],
     ['the launch notice', false, 'OK'],

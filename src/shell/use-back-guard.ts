@@ -1,11 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { BackGuard } from './navigator';
 import { useCurrentRoute } from './route-context';
 
 /**
  * Puts every back request made to this view's route (system back, browser back, the app bar's
  * back button) to `guard` first. The guard answers true when it handled the request itself.
- * It registers once, when the view mounts, so inner views (mounted first) are asked first.
+ * It registers once, when the view mounts, so inner views (mounted first) are asked first; as
+ * the view is put in place, not after its first frame, so a back press that comes meanwhile is
+ * not taken by the route.
  */
 export function useBackGuard(guard: BackGuard): void {
   const route = useCurrentRoute();
@@ -13,7 +15,7 @@ export function useBackGuard(guard: BackGuard): void {
   useEffect(() => {
     latest.current = guard;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!route) return undefined;
     return route.addBackGuard(() => latest.current());
   }, [route]);

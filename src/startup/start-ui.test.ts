@@ -10,9 +10,13 @@ vi.mock('@capacitor/splash-screen', () => ({
   SplashScreen: { hide: () => (calls.order.push('hide splash'), splash.hide()) },
 }));
 vi.mock('../ads/start-ad-networks', () => ({ startAdNetworks: () => adStartUp.result }));
-const ui = vi.hoisted(() => ({ attach: () => void calls.order.push('attach root') }));
+const ui = vi.hoisted(() => ({
+  attach: () => void calls.order.push('attach root'),
+  /** When the UI chunk has come. */
+  arrived: () => Promise.resolve(),
+}));
 vi.mock('./ui-module', () => ({
-  uiModule: () => Promise.resolve({ attachRoot: () => ui.attach() }),
+  uiModule: () => ui.arrived().then(() => ({ attachRoot: () => ui.attach() })),
 }));
 vi.mock('./firebase-start', () => ({ startFirebase: () => void calls.order.push('firebase') }));
 vi.mock('./launch-analytics', () => ({
@@ -39,6 +43,7 @@ beforeEach(() => {
   splash.hide = () => Promise.resolve();
   paint.next = () => Promise.resolve();
   ui.attach = () => void calls.order.push('attach root');
+  ui.arrived = () => Promise.resolve();
 });
 afterEach(() => {
   setSplashScreen(undefined);
@@ -110,5 +115,19 @@ describe('the launch screen at start-up', () => {
     startUi(config);
     await settled();
     await vi.waitFor(() => expect(calls.errors).toEqual([failure]));
+  });
+});
+
+describe('Firebase at start-up', () => {
+  it('starts only once the UI chunk has come, when it comes after the ad start-up', async () => {
+    // Firebase's scripts would share the network with the UI's while the launch screen is up.
+    let arrive!: () => void;
+    ui.arrived = () => new Promise<void>((resolve) => (arrive = resolve));
+    runAppAfterInit(config);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls.order).toEqual([]);
+    arrive();
+    await settled();
+    expect(calls.order).toEqual(['firebase', 'attach root', 'hide splash', 'launch analytics']);
   });
 });

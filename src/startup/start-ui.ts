@@ -18,9 +18,11 @@ function rootContainer(): HTMLElement {
  * error-reporting SDK comes after the first screen, also when the UI failed to come.
  */
 export function startUi(config: AppConfig): void {
-  startFirebase();
   uiModule()
     .then(({ attachRoot }) => {
+      // Not before the UI's chunk has come: while it is still on its way the page is idle, and
+      // the SDK's chunks would share the network with it and hold the first screen back.
+      startFirebase();
       attachRoot(config, rootContainer());
       // After the first frame: the native launch screen (launchAutoHide false) gives way to a
       // drawn screen, and the launch analytics' calls stay out of the task that draws it.

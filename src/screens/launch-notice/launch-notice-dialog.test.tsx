@@ -86,6 +86,23 @@ describe('LaunchNoticeDialog', () => {
     expect(isClosed()).toBe(true);
   });
 
+  it('takes no back request from the moment it is drawn', async () => {
+    const { navigator } = renderNavigator({
+      config: appConfigFixture([], {
+        legalNotice: new LegalNotice('Legal Notice !', base64('<p>notice</p>')),
+      }),
+      routes: { [homeRoute]: () => <p>home page</p> },
+      initialRoutes: [homeRoute],
+    });
+    // Opened outside act: the renderer draws it at once but runs its effects a frame later,
+    // and a back press may come in between.
+    void showLaunchNotice(navigator);
+    for (let turn = 0; turn < 20 && !screen.queryByRole('dialog'); turn++) await Promise.resolve();
+    await expect(navigator.maybePop()).resolves.toBe('handled');
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it('hands a tapped link to the launcher as written and stays open', async () => {
     openNotice(
       '<p>See <a href="https://www.halvern-apps.example/privacy"><b>our policy</b></a>.</p>',
