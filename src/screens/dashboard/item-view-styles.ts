@@ -89,9 +89,17 @@ export const titleStripStyle = onceEach((card: DashboardCard): CSSProperties => 
 
 export const titleGapStyle: CSSProperties = { height: '2.5px' };
 
-/** A title drawn as one line box of the style's own height. */
+/**
+ * A title in line boxes of the style's own height. A word longer than the line breaks between
+ * its characters, as the toolkit's text does, rather than running out of the card.
+ */
 function titleLine(style: CssTextStyle): CSSProperties {
-  return { ...textStyleProperties(style), display: 'block', lineHeight: 'normal' };
+  return {
+    ...textStyleProperties(style),
+    display: 'block',
+    lineHeight: 'normal',
+    overflowWrap: 'anywhere',
+  };
 }
 
 const ownTitleStyle = onceEach((record: DashboardCard | GroupTitle) =>
