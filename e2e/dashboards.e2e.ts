@@ -180,6 +180,20 @@ describe('dashboards', () => {
     await app.close();
   });
 
+  it('selects no text of the items that take no tap: a picture card, a group title', async () => {
+    const app = await openApp({ overrides: noAds, path: guide.route });
+    const { page } = app;
+    await waitForDashboard(page, guide);
+    for (const text of ['DashboardCard', 'Most Popular Features --->']) {
+      // As a press held on a word selects it on a phone.
+      await top(page)
+        .getByText(text, { exact: true })
+        .dblclick({ position: { x: 5, y: 5 } });
+      await expect(page.evaluate(() => String(getSelection()))).resolves.toBe('');
+    }
+    await app.close();
+  });
+
   it.each(dashboardsInOrder.map((d) => [d.title, d] as const))(
     'takes a screenshot of %s',
     async (_title, dashboard) => {
