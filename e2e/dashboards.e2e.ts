@@ -110,6 +110,31 @@ describe('dashboards', () => {
     await app.close();
   });
 
+  // The strip at the left edge that catches the drawer's opening swipe lets a tap through, as
+  // the toolkit's drag area does: first our own strip, then the drawer view's once it is there.
+  it.each([
+    ['before the drawer view has come', true],
+    ['once the drawer view is there', false],
+  ])('a tap at the very left edge of the home button opens it, %s', async (_when, holdDrawer) => {
+    const app = await openApp({
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        if (holdDrawer) await context.route(/\/drawer-view-[^/]*\.js$/, () => undefined);
+      },
+    });
+    const { page } = app;
+    await waitForDashboard(page, first);
+    const strip = holdDrawer ? '[data-drawer-edge-strip]' : '.PrivateSwipeArea-root';
+    await page.locator(strip).waitFor({ state: 'attached' });
+    if (!holdDrawer) await page.locator('[data-drawer-edge-strip]').waitFor({ state: 'detached' });
+    await page.touchscreen.tap(5, 400);
+    await page
+      .locator(`[data-top="true"][data-route="${second.route}"]`)
+      .waitFor({ timeout: 5000 });
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('reaches every dashboard and every custom page by taps alone', async () => {
     const app = await openDashboard(guide);
     const { page } = app;

@@ -15,6 +15,7 @@ import type {
 import { argbToCss, withOpacity } from '../app-description/theme/argb-color';
 import type { CssIconStyle } from '../app-description/theme/style-css';
 import { handleZoneError } from '../platform/guarded-zone';
+import { passTapThrough } from './drawer-edge-strip';
 import { IconGlyph } from './icon-glyph';
 import { dispatchDrawerAction, navigationService } from './navigation-service';
 import { appBarHeight } from './page-app-bar';
@@ -236,6 +237,8 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
   );
 }
 
+const noSwipeInChildren = () => false;
+
 /**
  * The page's drawer: a header with the drawer's title and subtitle over the scrolling list of
  * page links and dividers. It opens from the app bar's drawer button or by a swipe from the
@@ -263,11 +266,16 @@ export function DrawerView({
       onOpen={state.openDrawer}
       onClose={state.closeDrawer}
       disableDiscovery
+      // Touches inside the closed drawer open nothing, as with false; but given as a function,
+      // MUI mounts the drawer's layer on the finger's first move rather than its touch, so a tap
+      // on the edge strip stays a click there and reaches the page under it.
+      allowSwipeInChildren={noSwipeInChildren}
       slotProps={{
         paper: { sx: { width: drawerWidth, maxWidth: '85vw' } },
         swipeArea: {
-          style: { top: belowAppBar ? appBarHeight : 0 },
+          style: { top: belowAppBar ? appBarHeight : 0, WebkitTapHighlightColor: 'transparent' },
           onTouchStart: () => setContentWanted(true),
+          onClick: passTapThrough,
         },
       }}
     >
