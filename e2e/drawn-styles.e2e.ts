@@ -746,6 +746,30 @@ describe('the drawer as drawn', () => {
       .toBeLessThan(1);
     await closed(app);
   });
+
+  it('wraps a word longer than its line in the header and in an entry, inside the drawer', async () => {
+    const app = await openOn(homeRoute);
+    await openDrawerBySwipe(app.page, 420);
+    const drawer = app.page.locator('.MuiDrawer-paper:visible');
+    const word = 'Supercalifragilisticexpialidocious'.repeat(2);
+    // The description's texts stand in for hostile ones: the drawer draws whatever they hold.
+    for (const text of ['Header Title', 'Second Dashboard']) {
+      const drawn = await drawer
+        .getByText(text, { exact: true })
+        .evaluate(async (element, word) => {
+          element.textContent = word;
+          for (let i = 0; i < 2; i++)
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          return element.getBoundingClientRect().toJSON() as DOMRect;
+        }, word);
+      expect(drawn.right).toBeLessThanOrEqual(Math.min(304, 0.85 * width) + 0.5);
+      expect(drawn.height).toBeGreaterThan(40);
+    }
+    // Nothing sticks out for the drawer to be panned sideways to.
+    const list = drawer.getByRole('list', { name: 'Pages' });
+    await expect(list.evaluate((el) => el.scrollWidth - el.clientWidth)).resolves.toBe(0);
+    await closed(app);
+  });
 });
 
 describe('the about page as drawn', () => {

@@ -27,6 +27,10 @@ export const drawerWidth = 304;
 /** The header's own height (the top inset comes on top), its bottom line included. */
 export const drawerHeaderHeight = 161;
 
+// A word longer than its line breaks between its characters, as the toolkit's text does,
+// rather than running out of the drawer.
+const wrapsLongWords = { overflowWrap: 'anywhere' } as const;
+
 type TextCss = Pick<
   CSSProperties,
   'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle' | 'color'
@@ -107,13 +111,22 @@ function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook
           alignItems: 'flex-start',
         }}
       >
-        <Typography component="p" sx={{ ...look.headerTitle, m: 0, lineHeight: 1.2 }}>
+        <Typography
+          component="p"
+          sx={{ ...look.headerTitle, ...wrapsLongWords, m: 0, lineHeight: 1.2 }}
+        >
           {drawer.headerTitle}
         </Typography>
         {/* An empty subtitle still keeps its line. */}
         <Typography
           component="p"
-          sx={{ ...look.headerSubtitle, m: 0, lineHeight: 1.2, minHeight: '1.2em' }}
+          sx={{
+            ...look.headerSubtitle,
+            ...wrapsLongWords,
+            m: 0,
+            lineHeight: 1.2,
+            minHeight: '1.2em',
+          }}
         >
           {drawer.headerSubtitle}
         </Typography>
@@ -156,7 +169,7 @@ function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
           />
         </Box>
       </Box>
-      <Typography component="span" sx={{ ...look.linkTitle, lineHeight: 1.5 }}>
+      <Typography component="span" sx={{ ...look.linkTitle, ...wrapsLongWords, lineHeight: 1.5 }}>
         {link.page.title}
       </Typography>
     </ListItemButton>
