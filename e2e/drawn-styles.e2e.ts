@@ -486,6 +486,27 @@ describe('dashboard items as drawn', () => {
     expect(carousel.y).toBeCloseTo(groupTitle.y + groupTitle.height, 0);
     await closed(app);
   });
+
+  it('an empty title keeps its one line: the group title as high, the strip as high', async () => {
+    const app = await openOn(guideRoute);
+    const layer = topLayer(app.page);
+    const titles = [
+      layer.getByText('Most Popular Features --->', { exact: true }),
+      layer.getByRole('button', { name: 'WA Bomb Feature' }).getByText('WA Bomb Feature'),
+    ];
+    for (const title of titles) {
+      const [before, after] = await title.evaluate(async (element) => {
+        const item = element.closest<HTMLElement>('[data-dashboard-item]')!;
+        const heights = () => [item, element.parentElement!].map((e) => e.offsetHeight);
+        const before = heights();
+        element.textContent = '';
+        for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+        return [before, heights()];
+      });
+      expect(after).toEqual(before);
+    }
+    await closed(app);
+  });
 });
 
 describe('the fonts', () => {

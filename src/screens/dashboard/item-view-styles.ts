@@ -90,14 +90,16 @@ export const titleStripStyle = onceEach((card: DashboardCard): CSSProperties => 
 export const titleGapStyle: CSSProperties = { height: '2.5px' };
 
 /**
- * A title in line boxes of the style's own height. A word longer than the line breaks between
- * its characters, as the toolkit's text does, rather than running out of the card.
+ * A title in line boxes of the style's own height, as the toolkit's text lays it out: a word
+ * longer than the line breaks between its characters rather than running out of the card, and
+ * an empty title still takes its one line.
  */
 function titleLine(style: CssTextStyle): CSSProperties {
   return {
     ...textStyleProperties(style),
     display: 'block',
     lineHeight: 'normal',
+    minHeight: '1lh',
     overflowWrap: 'anywhere',
   };
 }
