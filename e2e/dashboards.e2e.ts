@@ -135,6 +135,38 @@ describe('dashboards', () => {
     await app.close();
   });
 
+  it('a missing picture leaves its card as laid out, a slow one comes into it without moving anything', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const app = await openApp({
+      overrides: noAds,
+      path: guide.route,
+      beforeOpen: async (context) => {
+        await context.route('**/custompage_1622812733_6010a929ac/*.png', (route) =>
+          route.fulfill({ status: 404, body: 'Not found' }),
+        );
+        await context.route('**/custompage_1669995953_0806b8e0f4/*.png', async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    const { page } = app;
+    await waitForDashboard(page, guide);
+    const names = ['What is Tamberlo for WA?', 'WA Bomb Feature', 'Online Can Spam Calls'];
+    const boxes = () => Promise.all(names.map((name) => box(card(page, name))));
+    const before = await boxes();
+    release();
+    await page.waitForLoadState('networkidle');
+    expect(await boxes()).toEqual(before);
+    // The 4 x 2 card: 390 wide, 2 cells less its margin of 10 high, its strip at its foot.
+    expect([before[0]!.width, before[0]!.height]).toEqual([390, 185]);
+    const strip = await box(card(page, names[0]!).locator('[data-title-strip]'));
+    expect(strip.y + strip.height).toBeCloseTo(before[0]!.y + before[0]!.height, 0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('reaches every dashboard and every custom page by taps alone', async () => {
     const app = await openDashboard(guide);
     const { page } = app;
