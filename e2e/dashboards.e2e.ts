@@ -110,6 +110,63 @@ describe('dashboards', () => {
     await app.close();
   });
 
+  // The strip at the left edge that catches the drawer's opening swipe lets a tap through, as
+  // the toolkit's drag area does: first our own strip, then the drawer view's once it is there.
+  it.each([
+    ['before the drawer view has come', true],
+    ['once the drawer view is there', false],
+  ])('a tap at the very left edge of the home button opens it, %s', async (_when, holdDrawer) => {
+    const app = await openApp({
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        if (holdDrawer) await context.route(/\/drawer-view-[^/]*\.js$/, () => undefined);
+      },
+    });
+    const { page } = app;
+    await waitForDashboard(page, first);
+    const strip = holdDrawer ? '[data-drawer-edge-strip]' : '.PrivateSwipeArea-root';
+    await page.locator(strip).waitFor({ state: 'attached' });
+    if (!holdDrawer) await page.locator('[data-drawer-edge-strip]').waitFor({ state: 'detached' });
+    await page.touchscreen.tap(5, 400);
+    await page
+      .locator(`[data-top="true"][data-route="${second.route}"]`)
+      .waitFor({ timeout: 5000 });
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a missing picture leaves its card as laid out, a slow one comes into it without moving anything', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const app = await openApp({
+      overrides: noAds,
+      path: guide.route,
+      beforeOpen: async (context) => {
+        await context.route('**/custompage_1622812733_6010a929ac/*.png', (route) =>
+          route.fulfill({ status: 404, body: 'Not found' }),
+        );
+        await context.route('**/custompage_1669995953_0806b8e0f4/*.png', async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    const { page } = app;
+    await waitForDashboard(page, guide);
+    const names = ['What is Tamberlo for WA?', 'WA Bomb Feature', 'Online Can Spam Calls'];
+    const boxes = () => Promise.all(names.map((name) => box(card(page, name))));
+    const before = await boxes();
+    release();
+    await page.waitForLoadState('networkidle');
+    expect(await boxes()).toEqual(before);
+    // The 4 x 2 card: 390 wide, 2 cells less its margin of 10 high, its strip at its foot.
+    expect([before[0]!.width, before[0]!.height]).toEqual([390, 185]);
+    const strip = await box(card(page, names[0]!).locator('[data-title-strip]'));
+    expect(strip.y + strip.height).toBeCloseTo(before[0]!.y + before[0]!.height, 0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('reaches every dashboard and every custom page by taps alone', async () => {
     const app = await openDashboard(guide);
     const { page } = app;
@@ -177,6 +234,20 @@ describe('dashboards', () => {
     // Each member is 5 cells of a quarter of the strip's height long, less its margins of 10.
     expect((await box(lastMember)).width).toBeCloseTo((5 * strip.height) / 4 - 10 - 10, 0);
     await expect.poll(async () => (await box(firstMember)).x).toBeLessThan(0);
+    await app.close();
+  });
+
+  it('selects no text of the items that take no tap: a picture card, a group title', async () => {
+    const app = await openApp({ overrides: noAds, path: guide.route });
+    const { page } = app;
+    await waitForDashboard(page, guide);
+    for (const text of ['DashboardCard', 'Most Popular Features --->']) {
+      // As a press held on a word selects it on a phone.
+      await top(page)
+        .getByText(text, { exact: true })
+        .dblclick({ position: { x: 5, y: 5 } });
+      await expect(page.evaluate(() => String(getSelection()))).resolves.toBe('');
+    }
     await app.close();
   });
 

@@ -470,6 +470,66 @@ describe('dashboard items as drawn', () => {
     );
     await closed(app);
   });
+
+  it.each([
+    ['one long word', 'Supercalifragilisticexpialidocious'.repeat(3)],
+    ['a run of emoji', '👩‍👩‍👧‍👦🏳️‍🌈👍🏽'.repeat(8)],
+    ['right-to-left text without spaces', 'مرحبابالعالم'.repeat(6)],
+  ])('a title of %s wraps inside its card and its group title', async (_name, text) => {
+    const app = await openOn(guideRoute);
+    const layer = topLayer(app.page);
+    const titles = [
+      layer.getByRole('button', { name: 'WA Bomb Feature' }).getByText('WA Bomb Feature'),
+      layer.getByText('Most Popular Features --->', { exact: true }),
+    ];
+    for (const title of titles) {
+      // The description's text stands in for a hostile one: the view draws whatever it holds.
+      const [left, , right] = (await paddings(title.locator('xpath=..'))).map(parseFloat);
+      const { before, drawn, after } = await title.evaluate(async (element, text) => {
+        const holder = element.parentElement!;
+        const before = holder.getBoundingClientRect();
+        element.textContent = text;
+        for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+        return {
+          before,
+          drawn: element.getBoundingClientRect(),
+          after: holder.getBoundingClientRect(),
+        };
+      }, text);
+      // Inside the holder's padding (15 on both sides of a card's strip, 10 and 0 around a
+      // group title), over more than one line, and the holder no wider than before.
+      expect(drawn.x).toBeGreaterThanOrEqual(after.x + left! - 0.5);
+      expect(drawn.x + drawn.width).toBeLessThanOrEqual(after.x + after.width - right! + 0.5);
+      expect(after.width).toBeCloseTo(before.width, 0);
+      expect(drawn.height).toBeGreaterThan(30);
+    }
+    // The group title's tile grew with its lines: the carousel below moved down, clear of it.
+    const groupTitle = await box(layer.locator('[data-dashboard-item="GroupTitle"]').first());
+    const carousel = await box(layer.locator('[data-carousel-scroller]').first());
+    expect(carousel.y).toBeCloseTo(groupTitle.y + groupTitle.height, 0);
+    await closed(app);
+  });
+
+  it('an empty title keeps its one line: the group title as high, the strip as high', async () => {
+    const app = await openOn(guideRoute);
+    const layer = topLayer(app.page);
+    const titles = [
+      layer.getByText('Most Popular Features --->', { exact: true }),
+      layer.getByRole('button', { name: 'WA Bomb Feature' }).getByText('WA Bomb Feature'),
+    ];
+    for (const title of titles) {
+      const [before, after] = await title.evaluate(async (element) => {
+        const item = element.closest<HTMLElement>('[data-dashboard-item]')!;
+        const heights = () => [item, element.parentElement!].map((e) => e.offsetHeight);
+        const before = heights();
+        element.textContent = '';
+        for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+        return [before, heights()];
+      });
+      expect(after).toEqual(before);
+    }
+    await closed(app);
+  });
 });
 
 describe('the fonts', () => {
@@ -745,6 +805,30 @@ describe('the drawer as drawn', () => {
         return Math.abs(thumbBox.y + thumbBox.height - (listBox.y + listBox.height));
       })
       .toBeLessThan(1);
+    await closed(app);
+  });
+
+  it('wraps a word longer than its line in the header and in an entry, inside the drawer', async () => {
+    const app = await openOn(homeRoute);
+    await openDrawerBySwipe(app.page, 420);
+    const drawer = app.page.locator('.MuiDrawer-paper:visible');
+    const word = 'Supercalifragilisticexpialidocious'.repeat(2);
+    // The description's texts stand in for hostile ones: the drawer draws whatever they hold.
+    for (const text of ['Header Title', 'Second Dashboard']) {
+      const drawn = await drawer
+        .getByText(text, { exact: true })
+        .evaluate(async (element, word) => {
+          element.textContent = word;
+          for (let i = 0; i < 2; i++)
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          return element.getBoundingClientRect().toJSON() as DOMRect;
+        }, word);
+      expect(drawn.right).toBeLessThanOrEqual(Math.min(304, 0.85 * width) + 0.5);
+      expect(drawn.height).toBeGreaterThan(40);
+    }
+    // Nothing sticks out for the drawer to be panned sideways to.
+    const list = drawer.getByRole('list', { name: 'Pages' });
+    await expect(list.evaluate((el) => el.scrollWidth - el.clientWidth)).resolves.toBe(0);
     await closed(app);
   });
 });

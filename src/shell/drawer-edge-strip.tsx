@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { useRef, useState, type CSSProperties, type MouseEvent, type TouchEvent } from 'react';
 import { appBarHeight } from './app-bar-metrics';
 import { edgeStripWidth, edgeSwipeOpens, type EdgeSwipe } from './drawer-edge-swipe';
 
@@ -13,8 +13,22 @@ const stripStyle: CSSProperties = {
   bottom: 0,
   width: edgeStripWidth,
   zIndex: 1199,
+  // It takes clicks only to hand them on: the phone draws no flash of its own over it.
+  WebkitTapHighlightColor: 'transparent',
 };
 const belowAppBarStyle: CSSProperties = { ...stripStyle, top: appBarHeight };
+
+/**
+ * A tap on an edge strip reaches what lies under it, as the toolkit's edge drag area lets taps
+ * through: only a swipe is the strip's own.
+ */
+export function passTapThrough(event: MouseEvent<HTMLElement>): void {
+  const strip = event.currentTarget;
+  const under = strip.ownerDocument
+    .elementsFromPoint(event.clientX, event.clientY)
+    .find((element) => element !== strip);
+  if (under instanceof HTMLElement) under.click();
+}
 
 /**
  * The left-edge strip that opens a page's drawer before the drawer's view has loaded: its first
@@ -62,6 +76,7 @@ export function DrawerEdgeStrip({
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchCancel}
+      onClick={passTapThrough}
     />
   );
 }

@@ -15,6 +15,7 @@ import type {
 import { argbToCss, withOpacity } from '../app-description/theme/argb-color';
 import type { CssIconStyle } from '../app-description/theme/style-css';
 import { handleZoneError } from '../platform/guarded-zone';
+import { passTapThrough } from './drawer-edge-strip';
 import { IconGlyph } from './icon-glyph';
 import { dispatchDrawerAction, navigationService } from './navigation-service';
 import { appBarHeight } from './page-app-bar';
@@ -27,6 +28,10 @@ export const drawerWidth = 304;
 export const drawerHeaderHeight = 161;
 /** The drawer theme's divider thickness; a divider entry gives its own. */
 const drawerDividerThickness = 0.75;
+
+// A word longer than its line breaks between its characters, as the toolkit's text does,
+// rather than running out of the drawer.
+const wrapsLongWords = { overflowWrap: 'anywhere' } as const;
 
 type TextCss = Pick<
   CSSProperties,
@@ -109,13 +114,22 @@ function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook
           alignItems: 'flex-start',
         }}
       >
-        <Typography component="p" sx={{ ...look.headerTitle, m: 0, lineHeight: 1.2 }}>
+        <Typography
+          component="p"
+          sx={{ ...look.headerTitle, ...wrapsLongWords, m: 0, lineHeight: 1.2 }}
+        >
           {drawer.headerTitle}
         </Typography>
         {/* An empty subtitle still keeps its line. */}
         <Typography
           component="p"
-          sx={{ ...look.headerSubtitle, m: 0, lineHeight: 1.2, minHeight: '1.2em' }}
+          sx={{
+            ...look.headerSubtitle,
+            ...wrapsLongWords,
+            m: 0,
+            lineHeight: 1.2,
+            minHeight: '1.2em',
+          }}
         >
           {drawer.headerSubtitle}
         </Typography>
@@ -158,7 +172,7 @@ function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
           />
         </Box>
       </Box>
-      <Typography component="span" sx={{ ...look.linkTitle, lineHeight: 1.5 }}>
+      <Typography component="span" sx={{ ...look.linkTitle, ...wrapsLongWords, lineHeight: 1.5 }}>
         {link.page.title}
       </Typography>
     </ListItemButton>
@@ -239,6 +253,8 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
   );
 }
 
+const noSwipeInChildren = () => false;
+
 /**
  * The page's drawer: a header with the drawer's title and subtitle over the scrolling list of
  * page links and dividers. It opens from the app bar's drawer button or by a swipe from the
@@ -266,11 +282,16 @@ export function DrawerView({
       onOpen={state.openDrawer}
       onClose={state.closeDrawer}
       disableDiscovery
+      // Touches inside the closed drawer open nothing, as with false; but given as a function,
+      // MUI mounts the drawer's layer on the finger's first move rather than its touch, so a tap
+      // on the edge strip stays a click there and reaches the page under it.
+      allowSwipeInChildren={noSwipeInChildren}
       slotProps={{
         paper: { sx: { width: drawerWidth, maxWidth: '85vw' } },
         swipeArea: {
-          style: { top: belowAppBar ? appBarHeight : 0 },
+          style: { top: belowAppBar ? appBarHeight : 0, WebkitTapHighlightColor: 'transparent' },
           onTouchStart: () => setContentWanted(true),
+          onClick: passTapThrough,
         },
       }}
     >

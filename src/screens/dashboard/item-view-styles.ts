@@ -89,9 +89,19 @@ export const titleStripStyle = onceEach((card: DashboardCard): CSSProperties => 
 
 export const titleGapStyle: CSSProperties = { height: '2.5px' };
 
-/** A title drawn as one line box of the style's own height. */
+/**
+ * A title in line boxes of the style's own height, as the toolkit's text lays it out: a word
+ * longer than the line breaks between its characters rather than running out of the card, and
+ * an empty title still takes its one line.
+ */
 function titleLine(style: CssTextStyle): CSSProperties {
-  return { ...textStyleProperties(style), display: 'block', lineHeight: 'normal' };
+  return {
+    ...textStyleProperties(style),
+    display: 'block',
+    lineHeight: 'normal',
+    minHeight: '1lh',
+    overflowWrap: 'anywhere',
+  };
 }
 
 const ownTitleStyle = onceEach((record: DashboardCard | GroupTitle) =>
