@@ -89,16 +89,20 @@ describe('banner strip', () => {
       await banner.waitFor();
       const frame = await box(strip(top(page)));
       const shown = await box(banner);
-      // The frame closes the page; the banner sits 8 pixels above its foot, centred.
+      // The frame closes the page; the banner sits 8 pixels above its foot, centred, and 16
+      // below the half-pixel line on top: the strip is 0.5 + 16 + 50 + 8 high.
       expect(frame.y + frame.height).toBeCloseTo(phoneViewport.height, 0);
-      expect(shown.y + shown.height).toBeCloseTo(frame.y + frame.height - 8, 0);
+      expect(shown.y + shown.height).toBeCloseTo(frame.y + frame.height - 8, 1);
+      expect(shown.y - frame.y).toBeCloseTo(0.5 + 16, 1);
+      expect(frame.height).toBeCloseTo(74.5, 1);
       expect(shown.x).toBeCloseTo((phoneViewport.width - 320) / 2, 0);
       expect([shown.width, shown.height]).toEqual([320, 50]);
+      // The browser draws no border thinner than a whole pixel: the line is painted instead.
       const line = await strip(top(page)).evaluate((el) => {
         const style = getComputedStyle(el);
-        return [style.borderTopStyle, style.borderTopColor, style.paddingTop, style.paddingBottom];
+        return [style.borderTopStyle, style.boxShadow, style.paddingBottom];
       });
-      expect(line).toEqual(['solid', 'rgb(0, 0, 0)', '16px', '8px']);
+      expect(line).toEqual(['none', 'rgb(0, 0, 0) 0px 0.5px 0px 0px inset', '8px']);
       expect(app.pageErrors).toEqual([]);
       await app.close();
     },

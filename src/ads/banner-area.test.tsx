@@ -109,10 +109,11 @@ describe('BannerArea', () => {
       />,
     );
     const style = getComputedStyle(frame());
-    expect(style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
+    // The half-pixel line, then 16 of padding above the banner.
+    expect(style.boxShadow).toBe('inset 0 0.5px 0 0 rgb(0, 0, 0)');
     expect([style.paddingLeft, style.paddingTop, style.paddingRight, style.paddingBottom]).toEqual([
       '0px',
-      '16px',
+      '16.5px',
       '0px',
       '8px',
     ]);
@@ -127,8 +128,8 @@ describe('BannerArea', () => {
   ])('draws the empty frame when %s', (_case, placements, showBanner, arrange) => {
     arrange();
     render(<BannerArea page={customPageFixture({ showBanner, bannerPlacements: placements })} />);
-    expect(getComputedStyle(frame()).borderTop).toBe('0.5px solid rgb(0, 0, 0)');
-    expect(getComputedStyle(frame()).paddingTop).toBe('16px');
+    expect(getComputedStyle(frame()).boxShadow).toBe('inset 0 0.5px 0 0 rgb(0, 0, 0)');
+    expect(getComputedStyle(frame()).paddingTop).toBe('16.5px');
     expect(bannerRow()?.childElementCount).toBe(0);
     expect(networksAsked()).toEqual(new Set());
   });

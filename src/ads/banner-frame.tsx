@@ -2,12 +2,17 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useStateHolderState } from '../shell/use-state-holder-state';
 import { BannerAreaStateSlot } from './banner-area-state-slot';
 
-/** The thin black line over the strip. */
-export const bannerFrameBorder = '0.5px solid rgb(0, 0, 0)';
+/** Width of the thin black line over the strip. */
+export const bannerLineWidth = 0.5;
 
+/**
+ * The line is painted as an inset shadow: the browser widens a border thinner than a pixel to
+ * a whole pixel, three device pixels on a phone. It lies inside the box, so the padding above
+ * the banner starts below it.
+ */
 const frameStyle: CSSProperties = {
-  borderTop: bannerFrameBorder,
-  padding: '16px 0 8px 0',
+  boxShadow: `inset 0 ${bannerLineWidth}px 0 0 rgb(0, 0, 0)`,
+  padding: `${bannerLineWidth + 16}px 0 8px 0`,
   flex: 'none',
 };
 const safeAreaStyle: CSSProperties = {
