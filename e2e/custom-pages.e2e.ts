@@ -359,6 +359,21 @@ describe('pull-to-refresh on a page that embeds a frame', () => {
     await indicator(app.page).waitFor({ state: 'detached' });
     await app.close();
   });
+
+  it('a drag on the embedded frame of a page scrolled down scrolls, and refreshes nothing', async () => {
+    const tall = '<div style="height:1500px"></div>';
+    const { app: opening, requests } = openEmbedding(
+      `${tall}<iframe id="inner" src="details.html"></iframe>${tall}`,
+    );
+    const app = await opening;
+    await embedded(app.page).locator('h1').waitFor();
+    await frameOf(app.page).locator('#inner').scrollIntoViewIfNeeded();
+    await pullDown(app.page, 150, embedded(app.page).locator('body'));
+    await app.page.waitForTimeout(500);
+    await expect(indicator(app.page).count()).resolves.toBe(0);
+    expect(requests['index.html']).toBe(1);
+    await app.close();
+  });
 });
 
 describe('a custom page on a slow network', () => {

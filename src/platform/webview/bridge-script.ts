@@ -232,12 +232,21 @@ window.addEventListener('pagehide', function () {
   }
 });
 var pullStart = null;
-function atTop() {
+// A pull refreshes only from the top: the page is not scrolled, nor is any part of it around the
+// touch that scrolls on its own (dragging down there scrolls it back up). A frame the page
+// embeds cannot see how far the page is scrolled, so it starts none.
+function atTop(event) {
+  if (embedded) return false;
   var scroller = document.scrollingElement || document.documentElement;
-  return !scroller || scroller.scrollTop <= 0;
+  if (scroller && scroller.scrollTop > 0) return false;
+  var path = event.composedPath ? event.composedPath() : [];
+  for (var i = 0; i < path.length; i++) {
+    if (path[i].nodeType === 1 && path[i].scrollTop > 0) return false;
+  }
+  return true;
 }
 window.addEventListener('touchstart', function (event) {
-  pullStart = event.touches.length === 1 && atTop() ? event.touches[0].clientY : null;
+  pullStart = event.touches.length === 1 && atTop(event) ? event.touches[0].clientY : null;
 }, { passive: true });
 window.addEventListener('touchmove', function (event) {
   if (pullStart === null || event.touches.length !== 1) return;
