@@ -68,6 +68,9 @@ function refreshTarget(content) {
 var reported = new WeakMap();
 var framesById = [];
 function reportFrame(frame, raw) {
+  // The app's answer for a frame reaches the page alone, which would take it for a frame of its
+  // own: a frame inside an embedded frame stays empty.
+  if (embedded) return;
   if (raw == null || String(raw).trim() === '') return;
   if (reported.get(frame) === raw) return;
   reported.set(frame, raw);
