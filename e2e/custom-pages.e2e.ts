@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type OpenAppOptions } from './support/app-page';
 import { homeRoute, howToRoute, installRoute, introRoute } from './support/routes';
 
@@ -283,27 +283,98 @@ function isHarnessError(error: Error): boolean {
   return error.message.includes("lacks the 'allow-same-origin' flag");
 }
 
-/** A finger pulling down from the top of the page in the web view. */
-async function pullDown(page: Page, distance: number): Promise<void> {
-  await frameOf(page)
-    .locator('body')
-    .evaluate((body, distance) => {
-      const touch = (y: number) =>
-        new Touch({ identifier: 1, target: body, clientX: 100, clientY: y });
-      const send = (type: string, y: number, active: boolean) =>
-        body.dispatchEvent(
-          new TouchEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            touches: active ? [touch(y)] : [],
-            changedTouches: [touch(y)],
+/** A finger pulling down on `where` (default: the body of the page in the web view). */
+async function pullDown(page: Page, distance: number, where?: Locator): Promise<void> {
+  await (where ?? frameOf(page).locator('body')).evaluate((body, distance) => {
+    const touch = (y: number) =>
+      new Touch({ identifier: 1, target: body, clientX: 100, clientY: y });
+    const send = (type: string, y: number, active: boolean) =>
+      body.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: active ? [touch(y)] : [],
+          changedTouches: [touch(y)],
+        }),
+      );
+    send('touchstart', 10, true);
+    for (let step = 1; step <= 5; step += 1) send('touchmove', 10 + (distance * step) / 5, true);
+    send('touchend', 10 + distance, false);
+  }, distance);
+}
+
+describe('pull-to-refresh on a page that embeds a frame', () => {
+  const folder = `/downloaded_assets${introRoute}`;
+  const picture = 'file_1670205933774.png';
+  /** The intro page as `body`; the requests of its files are counted by name. */
+  function openEmbedding(body: string, onPicture?: () => Promise<void>) {
+    const requests: Record<string, number> = {};
+    const app = open(introRoute, {
+      beforeOpen: async (context) => {
+        context.on('request', (request) => {
+          const name = new URL(request.url()).pathname.split('/').pop()!;
+          requests[name] = (requests[name] ?? 0) + 1;
+        });
+        await context.route(`**${folder}/index.html`, (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: `<!doctype html><title>E</title><h1>Embedding</h1>${body}`,
           }),
         );
-      send('touchstart', 10, true);
-      for (let step = 1; step <= 5; step += 1) send('touchmove', 10 + (distance * step) / 5, true);
-      send('touchend', 10 + distance, false);
-    }, distance);
-}
+        await context.route(`**${folder}/${picture}`, async (route) => {
+          await onPicture?.();
+          await route.fallback();
+        });
+      },
+    });
+    return { app, requests };
+  }
+  const embedded = (page: Page) => frameOf(page).frameLocator('#inner');
+  const indicator = (page: Page) => top(page).getByTestId('pull-to-refresh-indicator');
+
+  it('ends once the page has loaded, not once the frame it embeds has', async () => {
+    let holding = false;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The embedded file has no picture: it loads while the page's own picture is held.
+    const { app: opening, requests } = openEmbedding(
+      `<img src="${picture}" alt=""><iframe id="inner" src="details.html"></iframe>`,
+      async () => {
+        if (holding) await held;
+      },
+    );
+    const app = await opening;
+    await embedded(app.page).locator('h1', { hasText: 'Technical details' }).waitFor();
+    await expect
+      .poll(() => top(app.page).locator('[data-load-state]').getAttribute('data-load-state'))
+      .toBe('loaded');
+    holding = true;
+    await pullDown(app.page, 150);
+    await indicator(app.page).waitFor();
+    // The reloaded page asks for the file it embeds, which comes long before the page's picture.
+    await expect.poll(() => requests['details.html']).toBe(2);
+    await app.page.waitForTimeout(500);
+    await expect(indicator(app.page).count()).resolves.toBe(1);
+    release();
+    await indicator(app.page).waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it('a drag on the embedded frame of a page scrolled down scrolls, and refreshes nothing', async () => {
+    const tall = '<div style="height:1500px"></div>';
+    const { app: opening, requests } = openEmbedding(
+      `${tall}<iframe id="inner" src="details.html"></iframe>${tall}`,
+    );
+    const app = await opening;
+    await embedded(app.page).locator('h1').waitFor();
+    await frameOf(app.page).locator('#inner').scrollIntoViewIfNeeded();
+    await pullDown(app.page, 150, embedded(app.page).locator('body'));
+    await app.page.waitForTimeout(500);
+    await expect(indicator(app.page).count()).resolves.toBe(0);
+    expect(requests['index.html']).toBe(1);
+    await app.close();
+  });
+});
 
 describe('a custom page on a slow network', () => {
   it.each(['opened', 'reached by a link'] as const)(

@@ -132,6 +132,22 @@ describe('navigations that are not taps', () => {
     await app.close();
   });
 
+  it('a frame embedded in an embedded frame leaves the outer one its own document', async () => {
+    const app = await openIntro(page('', '<iframe id="outer" src="outer.html"></iframe>'), {
+      files: {
+        'outer.html':
+          '<!doctype html><h1>Outer file</h1><iframe id="nested" src="more.html"></iframe>',
+      },
+    });
+    await showing(app.page, introRoute, 'Hostile');
+    const outer = frameOf(app.page).frameLocator('#outer');
+    await outer.locator('h1').first().waitFor();
+    // The nested frame's file is read by now; it goes into no frame but its own.
+    await app.page.waitForTimeout(500);
+    await expect(outer.locator('h1').allTextContents()).resolves.toEqual(['Outer file']);
+    await app.close();
+  });
+
   it('a location set by script to a file of the page loads it as a document of the web view', async () => {
     // The page goes away once: shown again by the back button, it stays.
     const app = await openIntro([

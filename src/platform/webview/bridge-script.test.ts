@@ -297,6 +297,41 @@ describe('where the reader stands', () => {
   });
 });
 
+describe('a pull at the top of the page', () => {
+  /** A finger that goes down on `target` and moves 150 pixels down before it lifts. */
+  function drag(target: Element): void {
+    const touch = (y: number) => ({ identifier: 1, target, clientX: 100, clientY: y });
+    const send = (type: string, y: number, active: boolean) =>
+      target.dispatchEvent(
+        Object.assign(new Event(type, { bubbles: true }), {
+          touches: active ? [touch(y)] : [],
+          changedTouches: [touch(y)],
+        }),
+      );
+    send('touchstart', 100, true);
+    send('touchmove', 175, true);
+    send('touchmove', 250, true);
+    send('touchend', 250, false);
+  }
+
+  /** A part of the page that scrolls on its own, scrolled `y` down, holding a paragraph. */
+  function scrollerAt(y: number): Element {
+    document.body.innerHTML = '<div id="scroller"><p>text</p></div>';
+    const scroller = document.getElementById('scroller')!;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: y });
+    return scroller.querySelector('p')!;
+  }
+
+  it.each([
+    ['a part of the page at its top', 0, ['pull', 'pull', 'pull-end']],
+    // Dragging down there scrolls that part back up; it reloads nothing.
+    ['a part of the page scrolled down', 400, []],
+  ])('on %s is told as %j', async (_where, y, kinds) => {
+    drag(scrollerAt(y));
+    expect(((await settled()) as { type: string }[]).map((m) => m.type)).toEqual(kinds);
+  });
+});
+
 describe('a page that goes away by itself', () => {
   const types = async () => ((await settled()) as { type: string }[]).map((m) => m.type);
   const fire = (type: string) => window.dispatchEvent(new Event(type));

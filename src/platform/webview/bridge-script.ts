@@ -68,6 +68,9 @@ function refreshTarget(content) {
 var reported = new WeakMap();
 var framesById = [];
 function reportFrame(frame, raw) {
+  // The app's answer for a frame reaches the page alone, which would take it for a frame of its
+  // own: a frame inside an embedded frame stays empty.
+  if (embedded) return;
   if (raw == null || String(raw).trim() === '') return;
   if (reported.get(frame) === raw) return;
   reported.set(frame, raw);
@@ -215,7 +218,8 @@ window.open = function (url) {
   navigate(target(url), 'window-open');
   return null;
 };
-window.addEventListener('load', function () { post({ type: 'loaded' }); });
+// The page's own load ends the web view's load; a frame it embeds may load long before it.
+window.addEventListener('load', function () { if (!embedded) post({ type: 'loaded' }); });
 // A page that goes away by itself while it still loads (its own load handlers included: the
 // page shows only after them) hands its history entry on, as in a browser, so back never lands
 // on a page that leaves again at once. Where the browser asks first, its asking tells when the
@@ -231,12 +235,21 @@ window.addEventListener('pagehide', function () {
   }
 });
 var pullStart = null;
-function atTop() {
+// A pull refreshes only from the top: the page is not scrolled, nor is any part of it around the
+// touch that scrolls on its own (dragging down there scrolls it back up). A frame the page
+// embeds cannot see how far the page is scrolled, so it starts none.
+function atTop(event) {
+  if (embedded) return false;
   var scroller = document.scrollingElement || document.documentElement;
-  return !scroller || scroller.scrollTop <= 0;
+  if (scroller && scroller.scrollTop > 0) return false;
+  var path = event.composedPath ? event.composedPath() : [];
+  for (var i = 0; i < path.length; i++) {
+    if (path[i].nodeType === 1 && path[i].scrollTop > 0) return false;
+  }
+  return true;
 }
 window.addEventListener('touchstart', function (event) {
-  pullStart = event.touches.length === 1 && atTop() ? event.touches[0].clientY : null;
+  pullStart = event.touches.length === 1 && atTop(event) ? event.touches[0].clientY : null;
 }, { passive: true });
 window.addEventListener('touchmove', function (event) {
   if (pullStart === null || event.touches.length !== 1) return;
