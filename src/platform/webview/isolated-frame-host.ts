@@ -42,6 +42,8 @@ interface HostedFrame {
   written: boolean;
   loads: number;
   abandoned: boolean;
+  /** A page of another site waits to be shown until the app knows that the site answers. */
+  held: boolean;
 }
 
 /**
@@ -69,6 +71,13 @@ export class IsolatedFrameHost implements WebViewFrame {
 
   showRemotePage(url: string): void {
     this.swapIn('remote', '', url);
+  }
+
+  revealRemotePage(): void {
+    const incoming = this.incoming;
+    if (incoming?.kind !== 'remote') return;
+    incoming.held = false;
+    if (incoming.loads > 0 && !incoming.abandoned) this.reveal(incoming);
   }
 
   post(message: unknown): void {
@@ -161,7 +170,15 @@ export class IsolatedFrameHost implements WebViewFrame {
       display: 'block',
       visibility: 'hidden',
     });
-    const frame: HostedFrame = { element, kind, html, written: false, loads: 0, abandoned: false };
+    const frame: HostedFrame = {
+      element,
+      kind,
+      html,
+      written: false,
+      loads: 0,
+      abandoned: false,
+      held: kind === 'remote',
+    };
     element.addEventListener('load', () => this.onFrameLoad(frame));
     element.src = src;
     this.incoming = frame;
@@ -181,7 +198,7 @@ export class IsolatedFrameHost implements WebViewFrame {
     // A document's frame loads once; what loads after it is none of the app's, so it is not
     // left in view while the web view looks at it.
     if (frame.kind === 'document' && frame.loads > 1) frame.element.style.visibility = 'hidden';
-    else if (frame === this.incoming) this.reveal(frame);
+    else if (frame === this.incoming && !frame.held) this.reveal(frame);
     this.options.onLoad({ kind: frame.kind, count: frame.loads });
   }
 
