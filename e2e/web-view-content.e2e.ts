@@ -230,6 +230,22 @@ describe('where the bridge goes', () => {
   });
 });
 
+describe('the builder scheme in other capitals', () => {
+  // The frame's resolved href would lower-case the scheme and make a builder link of it.
+  it.each(['VANTRELV3://about', 'VantrelV3://about', 'vANTRELv3://about'])(
+    '%s is no builder link: nothing opens, the web view tries it itself',
+    async (href) => {
+      const app = await openIntro(page('', `<a id="odd" href="${href}">odd</a>`));
+      await showing(app.page, introRoute, 'Hostile');
+      await frameOf(app.page).locator('#odd').click();
+      await showing(app.page, introRoute, errorHeading);
+      await expect(app.page.locator('[data-route="/about"]').count()).resolves.toBe(0);
+      await expect(launched(app)).resolves.toEqual([]);
+      await app.close();
+    },
+  );
+});
+
 describe('only the top route acts', () => {
   it('a covered page that keeps clicking links opens, launches and counts nothing', async () => {
     const body = page(
