@@ -115,6 +115,49 @@ describe('the bridge in the page', () => {
     expect(await settled()).toEqual([]);
   });
 
+  it.each([
+    ['the link itself', (a: HTMLAnchorElement) => a, (event: Event) => event.stopPropagation()],
+    [
+      'an element around it',
+      (a: HTMLAnchorElement) => {
+        const card = document.createElement('div');
+        a.replaceWith(card);
+        card.append(a);
+        return card;
+      },
+      (event: Event) => event.stopPropagation(),
+    ],
+    [
+      'the link itself, skipping its other handlers',
+      (a: HTMLAnchorElement) => a,
+      (event: Event) => event.stopImmediatePropagation(),
+    ],
+    [
+      'the link itself, the old way',
+      (a: HTMLAnchorElement) => a,
+      (event: Event) => (event.cancelBubble = true),
+    ],
+  ])(
+    'reports a link once, and keeps the page from following it, when %s stops the tap',
+    async (_where, stopper, stop) => {
+      const a = link('https://www.example.com/A');
+      stopper(a).addEventListener('click', stop);
+      const event = click(a.firstElementChild!);
+      await Promise.resolve();
+      expect(event.defaultPrevented).toBe(true);
+      expect(await settled()).toEqual([
+        { type: 'navigate', url: 'https://www.example.com/A', relative: false, cause: 'link' },
+      ]);
+    },
+  );
+
+  it('leaves alone a stopped tap that the page also cancelled, by returning false too', async () => {
+    const a = link('https://www.example.com/A');
+    a.setAttribute('onclick', 'event.stopPropagation(); return false');
+    click(a.firstElementChild!);
+    expect(await settled()).toEqual([]);
+  });
+
   it('reports window.open with the same rules and opens nothing', async () => {
     expect(window.open('details.html')).toBeNull();
     window.open('vantrelV3://about');

@@ -171,9 +171,9 @@ function linkOf(event) {
   }
   return null;
 }
-window.addEventListener('click', function (event) {
+function followLink(event, stoppedOn) {
   if (event.defaultPrevented || event.button !== 0) return;
-  var link = linkOf(event);
+  var link = stoppedOn === undefined ? linkOf(event) : stoppedOn;
   if (!link) return;
   var raw = link.getAttribute('href');
   if (raw == null) raw = link.getAttribute('xlink:href');
@@ -181,7 +181,61 @@ window.addEventListener('click', function (event) {
   event.preventDefault();
   if (raw.trim().charAt(0) === '#') { scrollToFragment(raw.trim()); return; }
   navigate(target(raw), 'link');
-});
+}
+window.addEventListener('click', function (event) { followLink(event); });
+// A tap the page stops on its way to the window would be followed by the browser, past the
+// app. It is taken up right after the handlers of the node that stopped it, which may still
+// cancel it ("return false" included): a listener of the bridge goes last on every node the tap
+// passes. Where none could (the window's own handlers, a closed shadow tree, a stop that skips
+// the node's other handlers), the tap is taken up once the stopping handler has returned.
+window.addEventListener('click', function (event) {
+  var stopped = false;
+  var taken = false;
+  function takeUp(link) {
+    if (taken) return;
+    taken = true;
+    followLink(event, link);
+  }
+  function trail(passing) {
+    if (passing === event && stopped) takeUp(linkOf(event));
+  }
+  var path = event.composedPath();
+  var trailed = [];
+  for (var i = 0; i < path.length; i++) {
+    if (path[i] === window) continue;
+    path[i].addEventListener('click', trail, true);
+    path[i].addEventListener('click', trail);
+    trailed.push(path[i]);
+  }
+  setTimeout(function () {
+    for (var j = 0; j < trailed.length; j++) {
+      trailed[j].removeEventListener('click', trail, true);
+      trailed[j].removeEventListener('click', trail);
+    }
+  }, 0);
+  function takeUpSoon() {
+    // The link is found now: once the tap has gone by, its path is gone with it.
+    var link = linkOf(event);
+    Promise.resolve().then(function () { takeUp(link); });
+  }
+  var stop = event.stopPropagation;
+  var stopNow = event.stopImmediatePropagation;
+  event.stopPropagation = function () {
+    stopped = true;
+    if (trailed.indexOf(event.currentTarget) < 0) takeUpSoon();
+    return stop.call(event);
+  };
+  event.stopImmediatePropagation = function () {
+    stopped = true;
+    takeUpSoon();
+    return stopNow.call(event);
+  };
+  Object.defineProperty(event, 'cancelBubble', {
+    configurable: true,
+    get: function () { return stopped; },
+    set: function (value) { if (value) event.stopPropagation(); },
+  });
+}, true);
 function withQuery(url, query) {
   var hashAt = url.indexOf('#');
   var hash = hashAt < 0 ? '' : url.slice(hashAt);
