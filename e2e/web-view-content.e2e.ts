@@ -264,6 +264,22 @@ describe('a tap the page keeps from reaching the window', () => {
     await app.close();
   });
 
+  it('on a form sent still goes to the launcher', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        '<form action="https://www.example.com/find" onsubmit="event.stopPropagation()">' +
+          '<input name="q" value="a"><button id="send">send</button></form>',
+      ),
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#send').click();
+    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/find?q=a']);
+    await app.page.waitForTimeout(300);
+    await showing(app.page, introRoute, 'Hostile');
+    await app.close();
+  });
+
   it('on a builder link still opens the page', async () => {
     const app = await openIntro(stopping(`vantrelV3:/${howToRoute}`, 'event.stopPropagation()'));
     await showing(app.page, introRoute, 'Hostile');

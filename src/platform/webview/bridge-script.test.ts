@@ -189,6 +189,29 @@ describe('the bridge in the page', () => {
     ]);
   });
 
+  it.each([
+    ['stops it', 'event.stopPropagation()', true],
+    ['stops and cancels it', 'event.stopPropagation(); return false', false],
+  ])(
+    'reports a form sent once when its own handler %s only if not cancelled',
+    async (_what, handler, sent) => {
+      document.body.innerHTML = `<form action="https://www.example.com/find" onsubmit="${handler}"><input name="q" value="1"></form>`;
+      document.querySelector('form')!.requestSubmit();
+      expect(await settled()).toEqual(
+        sent
+          ? [
+              {
+                type: 'navigate',
+                url: 'https://www.example.com/find?q=1',
+                relative: false,
+                cause: 'form',
+              },
+            ]
+          : [],
+      );
+    },
+  );
+
   it('reports a form with a builder-scheme action as written', async () => {
     document.body.innerHTML =
       '<form action="vantrelV3://custompage_2/x.html"><input name="q" value="1"></form>';

@@ -183,59 +183,62 @@ function followLink(event, stoppedOn) {
   navigate(target(raw), 'link');
 }
 window.addEventListener('click', function (event) { followLink(event); });
-// A tap the page stops on its way to the window would be followed by the browser, past the
-// app. It is taken up right after the handlers of the node that stopped it, which may still
-// cancel it ("return false" included): a listener of the bridge goes last on every node the tap
-// passes. Where none could (the window's own handlers, a closed shadow tree, a stop that skips
-// the node's other handlers), the tap is taken up once the stopping handler has returned.
-window.addEventListener('click', function (event) {
-  var stopped = false;
-  var taken = false;
-  function takeUp(link) {
-    if (taken) return;
-    taken = true;
-    followLink(event, link);
-  }
-  function trail(passing) {
-    if (passing === event && stopped) takeUp(linkOf(event));
-  }
-  var path = event.composedPath();
-  var trailed = [];
-  for (var i = 0; i < path.length; i++) {
-    if (path[i] === window) continue;
-    path[i].addEventListener('click', trail, true);
-    path[i].addEventListener('click', trail);
-    trailed.push(path[i]);
-  }
-  setTimeout(function () {
-    for (var j = 0; j < trailed.length; j++) {
-      trailed[j].removeEventListener('click', trail, true);
-      trailed[j].removeEventListener('click', trail);
+// A tap or a send that the page stops on its way to the window would be followed by the
+// browser, past the app. It is taken up right after the handlers of the node that stopped it,
+// which may still cancel it ("return false" included): a listener of the bridge goes last on
+// every node it passes. Where none could (the window's own handlers, a closed shadow tree, a
+// stop that skips the node's other handlers), it is taken up once the stopping handler returned.
+function takeUpWhenStopped(type, find, handle) {
+  window.addEventListener(type, function (event) {
+    var stopped = false;
+    var taken = false;
+    function takeUp(found) {
+      if (taken) return;
+      taken = true;
+      handle(event, found);
     }
-  }, 0);
-  function takeUpSoon() {
-    // The link is found now: once the tap has gone by, its path is gone with it.
-    var link = linkOf(event);
-    Promise.resolve().then(function () { takeUp(link); });
-  }
-  var stop = event.stopPropagation;
-  var stopNow = event.stopImmediatePropagation;
-  event.stopPropagation = function () {
-    stopped = true;
-    if (trailed.indexOf(event.currentTarget) < 0) takeUpSoon();
-    return stop.call(event);
-  };
-  event.stopImmediatePropagation = function () {
-    stopped = true;
-    takeUpSoon();
-    return stopNow.call(event);
-  };
-  Object.defineProperty(event, 'cancelBubble', {
-    configurable: true,
-    get: function () { return stopped; },
-    set: function (value) { if (value) event.stopPropagation(); },
-  });
-}, true);
+    function trail(passing) {
+      if (passing === event && stopped) takeUp(find(event));
+    }
+    var path = event.composedPath();
+    var trailed = [];
+    for (var i = 0; i < path.length; i++) {
+      if (path[i] === window) continue;
+      path[i].addEventListener(type, trail, true);
+      path[i].addEventListener(type, trail);
+      trailed.push(path[i]);
+    }
+    setTimeout(function () {
+      for (var j = 0; j < trailed.length; j++) {
+        trailed[j].removeEventListener(type, trail, true);
+        trailed[j].removeEventListener(type, trail);
+      }
+    }, 0);
+    function takeUpSoon() {
+      // Found now: once the event has gone by, its path is gone with it.
+      var found = find(event);
+      Promise.resolve().then(function () { takeUp(found); });
+    }
+    var stop = event.stopPropagation;
+    var stopNow = event.stopImmediatePropagation;
+    event.stopPropagation = function () {
+      stopped = true;
+      if (trailed.indexOf(event.currentTarget) < 0) takeUpSoon();
+      return stop.call(event);
+    };
+    event.stopImmediatePropagation = function () {
+      stopped = true;
+      takeUpSoon();
+      return stopNow.call(event);
+    };
+    Object.defineProperty(event, 'cancelBubble', {
+      configurable: true,
+      get: function () { return stopped; },
+      set: function (value) { if (value) event.stopPropagation(); },
+    });
+  }, true);
+}
+takeUpWhenStopped('click', linkOf, followLink);
 function withQuery(url, query) {
   var hashAt = url.indexOf('#');
   var hash = hashAt < 0 ? '' : url.slice(hashAt);
@@ -255,14 +258,16 @@ function submitForm(form, submitter) {
   }
   navigate(found, 'form');
 }
-window.addEventListener('submit', function (event) {
+function sendForm(event) {
   var form = event.target;
   var submitter = event.submitter || null;
   var method = ((submitter && submitter.getAttribute('formmethod')) || form.getAttribute('method') || '').toLowerCase();
   if (event.defaultPrevented || method === 'dialog') return;
   event.preventDefault();
   submitForm(form, submitter);
-});
+}
+window.addEventListener('submit', sendForm);
+takeUpWhenStopped('submit', function () { return undefined; }, sendForm);
 HTMLFormElement.prototype.submit = function () { submitForm(this, null); };
 window.open = function (url) {
   if (url == null || String(url).trim() === '') return null;
