@@ -60,6 +60,9 @@ describe('the bridge in the page', () => {
     ['vantrelV3://custompage_1/more.html', 'vantrelV3://custompage_1/more.html', false],
     ['vantrelv3://custompage_2', 'vantrelv3://custompage_2', false],
     ['  tel:+15550100 ', 'tel:+15550100', false],
+    // A long address wrapped over lines in the markup is one address.
+    ['vantrelV3://custom\npage_2/more\r\n\t.html', 'vantrelV3://custompage_2/more.html', false],
+    ['HTTPS://www.Example.com/\n  A', 'HTTPS://www.Example.com/  A', false],
     ['HTTPS://www.Example.com/A', 'HTTPS://www.Example.com/A', false],
     ['javascript:void(0)', 'javascript:void(0)', false],
     // Relative links resolve against the page's folder.

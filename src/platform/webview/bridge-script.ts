@@ -28,7 +28,8 @@ function resolve(text) {
   try { return new URL(text, document.baseURI).href; } catch (e) { return text; }
 }
 function target(raw) {
-  var text = raw == null ? '' : String(raw).trim();
+  // As a URL is read: the ends trimmed, and tabs and line breaks inside dropped.
+  var text = raw == null ? '' : String(raw).trim().replace(/[\t\n\r]/g, '');
   if (schemePattern.test(text)) return { url: text, relative: false };
   return { url: resolve(text), relative: true };
 }
