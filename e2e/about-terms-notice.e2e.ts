@@ -521,6 +521,67 @@ describe('about page', () => {
     await app.close();
   });
 
+  it('a pull on the error page reloads the error page, not the terms; opening the page again tries the terms anew', async () => {
+    const requested: string[] = [];
+    const app = await openApp({
+      path: '/about',
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        context.on('request', (request) => requested.push(request.url()));
+      },
+    });
+    const openTerms = async () => {
+      await waitForTop(app.page, '/about');
+      await topRoute(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
+      await waitForTop(app.page, 'unnamed');
+      const shown = topRoute(app.page).frameLocator('[data-testid="in-app-web-view"]');
+      await shown.getByRole('heading', { name: 'Terms not available' }).waitFor();
+    };
+    const termsAsked = () => requested.filter((url) => url.startsWith(publisherSite)).length;
+    await openTerms();
+    const asked = termsAsked();
+    expect(asked).toBeGreaterThan(0);
+    const before = requested.length;
+    await topRoute(app.page)
+      .frameLocator('[data-testid="in-app-web-view"]')
+      .locator('body')
+      .evaluate((body) => {
+        const touch = (y: number) =>
+          new Touch({ identifier: 1, target: body, clientX: 100, clientY: y });
+        const send = (type: string, y: number, active: boolean) =>
+          body.dispatchEvent(
+            new TouchEvent(type, {
+              bubbles: true,
+              cancelable: true,
+              touches: active ? [touch(y)] : [],
+              changedTouches: [touch(y)],
+            }),
+          );
+        send('touchstart', 10, true);
+        for (let y = 40; y <= 160; y += 30) send('touchmove', y, true);
+        send('touchend', 160, false);
+      });
+    await expect
+      // The web view's frame file comes with every document; the document is what counts.
+      .poll(() =>
+        requested
+          .slice(before)
+          .map((url) => new URL(url))
+          .filter((url) => url.pathname !== '/web-view-frame.html')
+          .map((url) => url.href.replace(url.origin, '')),
+      )
+      .toEqual(['/assets/error_page.html']);
+    const terms = topRoute(app.page);
+    await terms.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
+    await expect.poll(() => terms.getByTestId('terms-progress').count()).toBe(0);
+    expect(termsAsked()).toBe(asked);
+
+    await terms.getByRole('button', { name: 'Back' }).click();
+    await openTerms();
+    expect(termsAsked()).toBeGreaterThan(asked);
+    await app.close();
+  });
+
   it('the terms link opens the terms page, which shows the error page without network; back leaves it', async () => {
     const app = await openApp({ path: '/about', overrides: noAds });
     await waitForTop(app.page, '/about');
