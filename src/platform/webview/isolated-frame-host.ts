@@ -81,7 +81,9 @@ export class IsolatedFrameHost implements WebViewFrame {
   }
 
   post(message: unknown): void {
-    (this.incoming ?? this.shown)?.element.contentWindow?.postMessage(message, '*');
+    // A page of another site coming in is none of the app's documents: it hears nothing.
+    const to = this.incoming?.kind === 'document' ? this.incoming : this.shown;
+    if (to?.kind === 'document') to.element.contentWindow?.postMessage(message, '*');
   }
 
   /** Whether a message came from one of this host's frames (only those speak for the page). */
