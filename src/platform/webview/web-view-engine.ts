@@ -574,8 +574,9 @@ export class WebViewEngine implements WebViewController {
 
   /**
    * The frame loads the page while the site is asked whether it answers at all, so a slow site
-   * is waited for once; the page shows once both are in. A frame that fails holds the browser's
-   * own error page, which never shows: the site's silence ends in the load error instead.
+   * is waited for once; the page shows once both are in. A frame that failed because the site
+   * is out of reach holds the browser's own error page, which never shows: the load error that
+   * the unanswered question ends in does.
    */
   private async openRemote(
     generation: number,
