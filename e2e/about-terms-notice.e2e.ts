@@ -499,6 +499,132 @@ describe('about page', () => {
     await app.close();
   });
 
+  it('a slow terms site is waited for once: the page loads while the site is asked whether it answers', async () => {
+    const held: { kind: string; release: () => void }[] = [];
+    const app = await openApp({
+      path: '/about',
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        await context.route(`${publisherSite}**`, (route) => {
+          held.push({
+            kind: route.request().resourceType(),
+            release: () =>
+              void route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Terms</h1>' }),
+          });
+        });
+      },
+    });
+    await waitForTop(app.page, '/about');
+    await topRoute(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
+    await waitForTop(app.page, 'unnamed');
+    // Both requests are out before the site has answered either.
+    await expect
+      .poll(() => held.map((request) => request.kind).sort())
+      .toEqual(['document', 'fetch']);
+    held.find((request) => request.kind === 'document')!.release();
+    // The page is in, but whether the site answers is not known yet: nothing shows but the spinner.
+    const terms = topRoute(app.page).frameLocator('[data-testid="in-app-web-view"]');
+    await app.page.waitForTimeout(300);
+    await expect(topRoute(app.page).getByTestId('in-app-web-view').count()).resolves.toBe(0);
+    await expect(topRoute(app.page).getByTestId('terms-progress').count()).resolves.toBe(1);
+    held.find((request) => request.kind === 'fetch')!.release();
+    await terms.getByRole('heading', { name: 'Terms' }).waitFor();
+    await expect.poll(() => topRoute(app.page).getByTestId('terms-progress').count()).toBe(0);
+    await app.close();
+  });
+
+  it("a terms site out of reach shows the packaged error page, never the browser's own", async () => {
+    let releaseProbe!: () => void;
+    const app = await openApp({
+      path: '/about',
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        await context.route(`${publisherSite}**`, (route) => {
+          if (route.request().resourceType() === 'document') {
+            void route.abort('internetdisconnected');
+          } else {
+            releaseProbe = () => void route.abort('internetdisconnected');
+          }
+        });
+      },
+    });
+    await waitForTop(app.page, '/about');
+    await topRoute(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
+    await waitForTop(app.page, 'unnamed');
+    await expect.poll(() => releaseProbe !== undefined).toBe(true);
+    // The frame has failed by now and holds the browser's own error page: it stays hidden.
+    await expect
+      .poll(() => app.page.frames().some((frame) => frame.url().startsWith('chrome-error:')))
+      .toBe(true);
+    await expect(topRoute(app.page).getByTestId('in-app-web-view').count()).resolves.toBe(0);
+    releaseProbe();
+    const shown = topRoute(app.page).frameLocator('[data-testid="in-app-web-view"]');
+    await shown.getByRole('heading', { name: 'Terms not available' }).waitFor();
+    await expect.poll(() => topRoute(app.page).getByTestId('terms-progress').count()).toBe(0);
+    await app.close();
+  });
+
+  it('a pull on the error page reloads the error page, not the terms; opening the page again tries the terms anew', async () => {
+    const requested: string[] = [];
+    const app = await openApp({
+      path: '/about',
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        context.on('request', (request) => requested.push(request.url()));
+      },
+    });
+    const openTerms = async () => {
+      await waitForTop(app.page, '/about');
+      await topRoute(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
+      await waitForTop(app.page, 'unnamed');
+      const shown = topRoute(app.page).frameLocator('[data-testid="in-app-web-view"]');
+      await shown.getByRole('heading', { name: 'Terms not available' }).waitFor();
+    };
+    const termsAsked = () => requested.filter((url) => url.startsWith(publisherSite)).length;
+    await openTerms();
+    const asked = termsAsked();
+    expect(asked).toBeGreaterThan(0);
+    const before = requested.length;
+    await topRoute(app.page)
+      .frameLocator('[data-testid="in-app-web-view"]')
+      .locator('body')
+      .evaluate((body) => {
+        const touch = (y: number) =>
+          new Touch({ identifier: 1, target: body, clientX: 100, clientY: y });
+        const send = (type: string, y: number, active: boolean) =>
+          body.dispatchEvent(
+            new TouchEvent(type, {
+              bubbles: true,
+              cancelable: true,
+              touches: active ? [touch(y)] : [],
+              changedTouches: [touch(y)],
+            }),
+          );
+        send('touchstart', 10, true);
+        for (let y = 40; y <= 160; y += 30) send('touchmove', y, true);
+        send('touchend', 160, false);
+      });
+    await expect
+      // The web view's frame file comes with every document; the document is what counts.
+      .poll(() =>
+        requested
+          .slice(before)
+          .map((url) => new URL(url))
+          .filter((url) => url.pathname !== '/web-view-frame.html')
+          .map((url) => url.href.replace(url.origin, '')),
+      )
+      .toEqual(['/assets/error_page.html']);
+    const terms = topRoute(app.page);
+    await terms.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
+    await expect.poll(() => terms.getByTestId('terms-progress').count()).toBe(0);
+    expect(termsAsked()).toBe(asked);
+
+    await terms.getByRole('button', { name: 'Back' }).click();
+    await openTerms();
+    expect(termsAsked()).toBeGreaterThan(asked);
+    await app.close();
+  });
+
   it('the terms link opens the terms page, which shows the error page without network; back leaves it', async () => {
     const app = await openApp({ path: '/about', overrides: noAds });
     await waitForTop(app.page, '/about');

@@ -212,6 +212,41 @@ describe('custom pages', () => {
     await app.close();
   });
 
+  it('an outside link the platform cannot launch is reported once as "Could not launch", and the page stays', async () => {
+    const envelopes: string[] = [];
+    const app = await open(introRoute, {
+      overrides: { launcher: { record: true } },
+      beforeOpen: async (context) => {
+        // Keep every event inside the error reports' sample.
+        await context.addInitScript(() => {
+          Math.random = () => 0.05;
+        });
+        await context.route(/errors\.vantrel\.example\/api\/\d+\/envelope/, async (route) => {
+          envelopes.push(route.request().postData() ?? '');
+          await route.fulfill({ status: 200, body: '{}' });
+        });
+        await context.route(`**/downloaded_assets${introRoute}/index.html`, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: '<h1>Odd</h1><a id="odd" href="httpfoo:bar">odd</a>',
+          }),
+        );
+      },
+    });
+    await showing(app.page, introRoute, 'Odd');
+    await frameOf(app.page).locator('#odd').click();
+    const reported = () =>
+      envelopes.filter((body) => body.includes('Could not launch httpfoo:bar'));
+    await expect.poll(() => reported().length, { timeout: 10_000 }).toBe(1);
+    await app.page.waitForTimeout(500);
+    expect(reported()).toHaveLength(1);
+    await expect(app.page.evaluate(() => window.__launchedUrls ?? [])).resolves.toEqual([]);
+    await showing(app.page, introRoute, 'Odd');
+    await expect(app.page.locator('[data-route]').count()).resolves.toBe(2);
+    await app.close();
+  });
+
   it('a pull-to-refresh on the error page reloads the error page, not the page that failed', async () => {
     const requested: string[] = [];
     const app = await open(introRoute, {

@@ -246,6 +246,80 @@ describe('where the bridge goes', () => {
   });
 });
 
+describe('the builder scheme in other capitals', () => {
+  // The frame's resolved href would lower-case the scheme and make a builder link of it.
+  it.each(['VANTRELV3://about', 'VantrelV3://about', 'vANTRELv3://about'])(
+    '%s is no builder link: nothing opens, the web view tries it itself',
+    async (href) => {
+      const app = await openIntro(page('', `<a id="odd" href="${href}">odd</a>`));
+      await showing(app.page, introRoute, 'Hostile');
+      await frameOf(app.page).locator('#odd').click();
+      await showing(app.page, introRoute, errorHeading);
+      await expect(app.page.locator('[data-route="/about"]').count()).resolves.toBe(0);
+      await expect(launched(app)).resolves.toEqual([]);
+      await app.close();
+    },
+  );
+});
+
+describe('a tap the page keeps from reaching the window', () => {
+  const stopping = (href: string, handler: string) =>
+    page('', `<a id="stopped" href="${href}" onclick="${handler}">stopped</a>`);
+
+  it.each([
+    ['stopPropagation', 'event.stopPropagation()'],
+    ['stopImmediatePropagation', 'event.stopImmediatePropagation()'],
+    ['cancelBubble', 'event.cancelBubble = true'],
+  ])('on a web link (%s) still goes to the launcher; the page stays', async (_how, handler) => {
+    const app = await openIntro(stopping('https://www.example.com/Stopped', handler));
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#stopped').click();
+    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/Stopped']);
+    await app.page.waitForTimeout(300);
+    await showing(app.page, introRoute, 'Hostile');
+    await app.close();
+  });
+
+  it('on a form sent still goes to the launcher', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        '<form action="https://www.example.com/find" onsubmit="event.stopPropagation()">' +
+          '<input name="q" value="a"><button id="send">send</button></form>',
+      ),
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#send').click();
+    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/find?q=a']);
+    await app.page.waitForTimeout(300);
+    await showing(app.page, introRoute, 'Hostile');
+    await app.close();
+  });
+
+  it('on a builder link still opens the page', async () => {
+    const app = await openIntro(stopping(`vantrelV3:/${howToRoute}`, 'event.stopPropagation()'));
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#stopped').click();
+    await app.page
+      .locator(`[data-top="true"][data-route="${howToRoute}"]`)
+      .waitFor({ timeout: 5000 });
+    await app.close();
+  });
+
+  it.each([
+    ['returning false', 'event.stopPropagation(); return false'],
+    ['preventDefault', 'event.preventDefault(); event.stopPropagation()'],
+  ])('and cancels by %s goes nowhere', async (_how, handler) => {
+    const app = await openIntro(stopping('https://www.example.com/Stopped', handler));
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#stopped').click();
+    await app.page.waitForTimeout(500);
+    await expect(launched(app)).resolves.toEqual([]);
+    await showing(app.page, introRoute, 'Hostile');
+    await app.close();
+  });
+});
+
 describe('only the top route acts', () => {
   it('a covered page that keeps clicking links opens, launches and counts nothing', async () => {
     const body = page(

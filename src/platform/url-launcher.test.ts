@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideRunningPlatform, type RunningPlatform } from './running-platform';
 import { resetTestOverrides } from './test-overrides';
+import { launchExternalUrl } from '../screens/custom-page/launch-external-url';
 import { appLauncherUrlLauncher, setUrlLauncher, urlLauncher } from './url-launcher';
 
 const plugin = vi.hoisted(() => ({
@@ -25,6 +26,16 @@ describe('the app launcher plug-in as URL launcher', () => {
     const launcher = appLauncherUrlLauncher({ canOpenUrl, openUrl: plugin.openUrl });
     await expect(launcher.canLaunch('Tel:+15550100')).resolves.toBe(value);
     expect(canOpenUrl).toHaveBeenCalledWith({ url: 'Tel:+15550100' });
+  });
+
+  it('answers no for a URL the system refuses to read, so its launch fails as one it cannot launch', async () => {
+    const canOpenUrl = vi.fn(() => Promise.reject(new Error('Invalid URL')));
+    const launcher = appLauncherUrlLauncher({ canOpenUrl, openUrl: plugin.openUrl });
+    await expect(launcher.canLaunch('https://www.example.com/a b')).resolves.toBe(false);
+    await expect(launchExternalUrl('https://www.example.com/a b', launcher)).rejects.toThrow(
+      'Could not launch https://www.example.com/a b',
+    );
+    expect(plugin.openUrl).not.toHaveBeenCalled();
   });
 
   it('opens the URL unchanged and fails when the plug-in fails', async () => {

@@ -20,7 +20,12 @@ export function appLauncherUrlLauncher(
   plugin: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'> = AppLauncher,
 ): UrlLauncher {
   return {
-    canLaunch: async (url) => (await plugin.canOpenUrl({ url })).value,
+    // A URL the system cannot even read (iOS refuses one with a space in it) cannot be launched.
+    canLaunch: (url) =>
+      plugin.canOpenUrl({ url }).then(
+        (answer) => answer.value,
+        () => false,
+      ),
     launch: async (url) => {
       await plugin.openUrl({ url });
     },

@@ -60,6 +60,9 @@ describe('the bridge in the page', () => {
     ['vantrelV3://custompage_1/more.html', 'vantrelV3://custompage_1/more.html', false],
     ['vantrelv3://custompage_2', 'vantrelv3://custompage_2', false],
     ['  tel:+15550100 ', 'tel:+15550100', false],
+    // A long address wrapped over lines in the markup is one address.
+    ['vantrelV3://custom\npage_2/more\r\n\t.html', 'vantrelV3://custompage_2/more.html', false],
+    ['HTTPS://www.Example.com/\n  A', 'HTTPS://www.Example.com/  A', false],
     ['HTTPS://www.Example.com/A', 'HTTPS://www.Example.com/A', false],
     ['javascript:void(0)', 'javascript:void(0)', false],
     // Relative links resolve against the page's folder.
@@ -115,6 +118,49 @@ describe('the bridge in the page', () => {
     expect(await settled()).toEqual([]);
   });
 
+  it.each([
+    ['the link itself', (a: HTMLAnchorElement) => a, (event: Event) => event.stopPropagation()],
+    [
+      'an element around it',
+      (a: HTMLAnchorElement) => {
+        const card = document.createElement('div');
+        a.replaceWith(card);
+        card.append(a);
+        return card;
+      },
+      (event: Event) => event.stopPropagation(),
+    ],
+    [
+      'the link itself, skipping its other handlers',
+      (a: HTMLAnchorElement) => a,
+      (event: Event) => event.stopImmediatePropagation(),
+    ],
+    [
+      'the link itself, the old way',
+      (a: HTMLAnchorElement) => a,
+      (event: Event) => (event.cancelBubble = true),
+    ],
+  ])(
+    'reports a link once, and keeps the page from following it, when %s stops the tap',
+    async (_where, stopper, stop) => {
+      const a = link('https://www.example.com/A');
+      stopper(a).addEventListener('click', stop);
+      const event = click(a.firstElementChild!);
+      await Promise.resolve();
+      expect(event.defaultPrevented).toBe(true);
+      expect(await settled()).toEqual([
+        { type: 'navigate', url: 'https://www.example.com/A', relative: false, cause: 'link' },
+      ]);
+    },
+  );
+
+  it('leaves alone a stopped tap that the page also cancelled, by returning false too', async () => {
+    const a = link('https://www.example.com/A');
+    a.setAttribute('onclick', 'event.stopPropagation(); return false');
+    click(a.firstElementChild!);
+    expect(await settled()).toEqual([]);
+  });
+
   it('reports window.open with the same rules and opens nothing', async () => {
     expect(window.open('details.html')).toBeNull();
     window.open('vantrelV3://about');
@@ -145,6 +191,29 @@ describe('the bridge in the page', () => {
       },
     ]);
   });
+
+  it.each([
+    ['stops it', 'event.stopPropagation()', true],
+    ['stops and cancels it', 'event.stopPropagation(); return false', false],
+  ])(
+    'reports a form sent once when its own handler %s only if not cancelled',
+    async (_what, handler, sent) => {
+      document.body.innerHTML = `<form action="https://www.example.com/find" onsubmit="${handler}"><input name="q" value="1"></form>`;
+      document.querySelector('form')!.requestSubmit();
+      expect(await settled()).toEqual(
+        sent
+          ? [
+              {
+                type: 'navigate',
+                url: 'https://www.example.com/find?q=1',
+                relative: false,
+                cause: 'form',
+              },
+            ]
+          : [],
+      );
+    },
+  );
 
   it('reports a form with a builder-scheme action as written', async () => {
     document.body.innerHTML =

@@ -28,7 +28,8 @@ function resolve(text) {
   try { return new URL(text, document.baseURI).href; } catch (e) { return text; }
 }
 function target(raw) {
-  var text = raw == null ? '' : String(raw).trim();
+  // As a URL is read: the ends trimmed, and tabs and line breaks inside dropped.
+  var text = raw == null ? '' : String(raw).trim().replace(/[\t\n\r]/g, '');
   if (schemePattern.test(text)) return { url: text, relative: false };
   return { url: resolve(text), relative: true };
 }
@@ -174,9 +175,9 @@ function linkOf(event) {
   }
   return null;
 }
-window.addEventListener('click', function (event) {
+function followLink(event, stoppedOn) {
   if (event.defaultPrevented || event.button !== 0) return;
-  var link = linkOf(event);
+  var link = stoppedOn === undefined ? linkOf(event) : stoppedOn;
   if (!link) return;
   var raw = link.getAttribute('href');
   if (raw == null) raw = link.getAttribute('xlink:href');
@@ -184,7 +185,64 @@ window.addEventListener('click', function (event) {
   event.preventDefault();
   if (raw.trim().charAt(0) === '#') { scrollToFragment(raw.trim()); return; }
   navigate(target(raw), 'link');
-});
+}
+window.addEventListener('click', function (event) { followLink(event); });
+// A tap or a send that the page stops on its way to the window would be followed by the
+// browser, past the app. It is taken up right after the handlers of the node that stopped it,
+// which may still cancel it ("return false" included): a listener of the bridge goes last on
+// every node it passes. Where none could (the window's own handlers, a closed shadow tree, a
+// stop that skips the node's other handlers), it is taken up once the stopping handler returned.
+function takeUpWhenStopped(type, find, handle) {
+  window.addEventListener(type, function (event) {
+    var stopped = false;
+    var taken = false;
+    function takeUp(found) {
+      if (taken) return;
+      taken = true;
+      handle(event, found);
+    }
+    function trail(passing) {
+      if (passing === event && stopped) takeUp(find(event));
+    }
+    var path = event.composedPath();
+    var trailed = [];
+    for (var i = 0; i < path.length; i++) {
+      if (path[i] === window) continue;
+      path[i].addEventListener(type, trail, true);
+      path[i].addEventListener(type, trail);
+      trailed.push(path[i]);
+    }
+    setTimeout(function () {
+      for (var j = 0; j < trailed.length; j++) {
+        trailed[j].removeEventListener(type, trail, true);
+        trailed[j].removeEventListener(type, trail);
+      }
+    }, 0);
+    function takeUpSoon() {
+      // Found now: once the event has gone by, its path is gone with it.
+      var found = find(event);
+      Promise.resolve().then(function () { takeUp(found); });
+    }
+    var stop = event.stopPropagation;
+    var stopNow = event.stopImmediatePropagation;
+    event.stopPropagation = function () {
+      stopped = true;
+      if (trailed.indexOf(event.currentTarget) < 0) takeUpSoon();
+      return stop.call(event);
+    };
+    event.stopImmediatePropagation = function () {
+      stopped = true;
+      takeUpSoon();
+      return stopNow.call(event);
+    };
+    Object.defineProperty(event, 'cancelBubble', {
+      configurable: true,
+      get: function () { return stopped; },
+      set: function (value) { if (value) event.stopPropagation(); },
+    });
+  }, true);
+}
+takeUpWhenStopped('click', linkOf, followLink);
 function withQuery(url, query) {
   var hashAt = url.indexOf('#');
   var hash = hashAt < 0 ? '' : url.slice(hashAt);
@@ -204,14 +262,16 @@ function submitForm(form, submitter) {
   }
   navigate(found, 'form');
 }
-window.addEventListener('submit', function (event) {
+function sendForm(event) {
   var form = event.target;
   var submitter = event.submitter || null;
   var method = ((submitter && submitter.getAttribute('formmethod')) || form.getAttribute('method') || '').toLowerCase();
   if (event.defaultPrevented || method === 'dialog') return;
   event.preventDefault();
   submitForm(form, submitter);
-});
+}
+window.addEventListener('submit', sendForm);
+takeUpWhenStopped('submit', function () { return undefined; }, sendForm);
 HTMLFormElement.prototype.submit = function () { submitForm(this, null); };
 window.open = function (url) {
   if (url == null || String(url).trim() === '') return null;

@@ -42,6 +42,8 @@ interface HostedFrame {
   written: boolean;
   loads: number;
   abandoned: boolean;
+  /** A page of another site waits to be shown until the app knows that the site answers. */
+  held: boolean;
 }
 
 /**
@@ -71,8 +73,17 @@ export class IsolatedFrameHost implements WebViewFrame {
     this.swapIn('remote', '', url);
   }
 
+  revealRemotePage(): void {
+    const incoming = this.incoming;
+    if (incoming?.kind !== 'remote') return;
+    incoming.held = false;
+    if (incoming.loads > 0 && !incoming.abandoned) this.reveal(incoming);
+  }
+
   post(message: unknown): void {
-    (this.incoming ?? this.shown)?.element.contentWindow?.postMessage(message, '*');
+    // A page of another site coming in is none of the app's documents: it hears nothing.
+    const to = this.incoming?.kind === 'document' ? this.incoming : this.shown;
+    if (to?.kind === 'document') to.element.contentWindow?.postMessage(message, '*');
   }
 
   /** Whether a message came from one of this host's frames (only those speak for the page). */
@@ -161,7 +172,15 @@ export class IsolatedFrameHost implements WebViewFrame {
       display: 'block',
       visibility: 'hidden',
     });
-    const frame: HostedFrame = { element, kind, html, written: false, loads: 0, abandoned: false };
+    const frame: HostedFrame = {
+      element,
+      kind,
+      html,
+      written: false,
+      loads: 0,
+      abandoned: false,
+      held: kind === 'remote',
+    };
     element.addEventListener('load', () => this.onFrameLoad(frame));
     element.src = src;
     this.incoming = frame;
@@ -181,7 +200,7 @@ export class IsolatedFrameHost implements WebViewFrame {
     // A document's frame loads once; what loads after it is none of the app's, so it is not
     // left in view while the web view looks at it.
     if (frame.kind === 'document' && frame.loads > 1) frame.element.style.visibility = 'hidden';
-    else if (frame === this.incoming) this.reveal(frame);
+    else if (frame === this.incoming && !frame.held) this.reveal(frame);
     this.options.onLoad({ kind: frame.kind, count: frame.loads });
   }
 

@@ -38,6 +38,9 @@ describe('packaged file URLs', () => {
       'http://127.0.0.1:4173/downloaded_assets/custompage_1/more.html',
     ],
     ['file:///assets/page.html', 'http://host/app/', 'http://host/app/assets/page.html'],
+    // A scheme is the same in any capitals.
+    ['FILE:///assets/page.html', 'http://host/app/', 'http://host/app/assets/page.html'],
+    ['File:///assets/page.html', 'http://host/app/', 'http://host/app/assets/page.html'],
     ['https://www.example.com/x', base, 'https://www.example.com/x'],
     ['data:text/html,hi', base, 'data:text/html,hi'],
   ])('%s is fetched from %s + path', (url, appBase, fetched) => {

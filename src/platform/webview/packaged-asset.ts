@@ -19,7 +19,8 @@ export function packagedFileUrl(path: string): string {
 
 /** Where a URL is fetched from: packaged URLs map onto the app's files, others stay as they are. */
 export function fetchUrlOf(url: string, base: string = appBaseUrl()): string {
-  if (!url.startsWith(packagedPrefix)) return url;
+  // A link may write the scheme in capitals ("FILE:///"), which names the same file.
+  if (url.slice(0, packagedPrefix.length).toLowerCase() !== packagedPrefix) return url;
   return new URL(url.slice(packagedPrefix.length), base).href;
 }
 

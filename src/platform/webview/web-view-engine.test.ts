@@ -23,6 +23,8 @@ interface Harness {
   engine: WebViewEngine;
   shown: string[];
   remote: string[];
+  /** How many pages of another site had been loaded each time one was revealed. */
+  revealed: number[];
   posted: unknown[];
   progress: number[];
   stops: (string | null)[];
@@ -58,6 +60,7 @@ function harness(
   const h = {
     shown: [] as string[],
     remote: [] as string[],
+    revealed: [] as number[],
     posted: [] as unknown[],
     progress: [] as number[],
     stops: [] as (string | null)[],
@@ -70,6 +73,7 @@ function harness(
   const frame: WebViewFrame = {
     showDocument: (html) => h.shown.push(html),
     showRemotePage: (url) => h.remote.push(url),
+    revealRemotePage: () => h.revealed.push(h.remote.length),
     post: (message) => h.posted.push(message),
     abandon: () => h.abandoned.push(h.shown.length),
     dropIncoming: () => h.dropped.push(h.shown.length),
@@ -561,20 +565,85 @@ describe('the web view engine', () => {
     expect(h.fetched).toHaveLength(1);
   });
 
-  it('shows a page of another site as it is once it answers, and finishes on the frame load', async () => {
-    const h = harness({ fetch: async () => new Response(null, { status: 200 }) });
-    await h.engine.start({ url: 'https://terms.example/t.html' });
-    expect(h.remote).toEqual(['https://terms.example/t.html']);
-    h.engine.handleFrameLoad({ kind: 'remote', count: 1 });
-    expect(h.progress).toEqual([10, 100]);
-    expect(h.stops).toEqual(['https://terms.example/t.html']);
-  });
+  /** A site whose answer the test gives; the frame load is the test's too. */
+  function remoteSite() {
+    let answer!: (response: Response) => void;
+    let refuse!: (error: Error) => void;
+    const h = harness({
+      fetch: async (url) => {
+        if (!url.startsWith('https://terms.example/'))
+          return htmlResponse(files[folder + 'index.html']!);
+        return new Promise<Response>((resolve, reject) => {
+          answer = resolve;
+          refuse = reject;
+        });
+      },
+    });
+    const started = h.engine.start({ url: 'https://terms.example/t.html' });
+    return {
+      h,
+      answer: async () => {
+        answer(new Response(null, { status: 200 }));
+        await started;
+      },
+      refuse: async () => {
+        refuse(new TypeError('Failed to fetch'));
+        await started;
+      },
+      frameLoads: () => h.engine.handleFrameLoad({ kind: 'remote', count: 1 }),
+    };
+  }
 
-  it('reports a page of another site that cannot be reached as a load error', async () => {
-    const h = harness({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
-    await h.engine.start({ url: 'https://terms.example/t.html' });
-    expect(h.remote).toEqual([]);
-    expect(h.errors).toEqual([expect.objectContaining({ code: -2 })]);
+  it.each([
+    ['the site answers first', ['answer', 'load']],
+    ['the frame loads first', ['load', 'answer']],
+  ] as const)(
+    'loads a page of another site while asking the site, and shows it once both are in: %s',
+    async (_order, steps) => {
+      const site = remoteSite();
+      // The frame loads at once, not after the site has answered.
+      expect(site.h.remote).toEqual(['https://terms.example/t.html']);
+      for (const [i, step] of steps.entries()) {
+        if (step === 'answer') await site.answer();
+        else site.frameLoads();
+        const done = i === steps.length - 1;
+        expect(site.h.revealed).toEqual(done ? [1] : []);
+        expect(site.h.progress).toEqual(done ? [10, 100] : [10]);
+      }
+      expect(site.h.stops).toEqual(['https://terms.example/t.html']);
+      expect(site.h.fetched).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['before the frame loaded', false],
+    ['after the frame loaded', true],
+  ])(
+    'reports a page of another site that cannot be reached as a load error, %s, and never shows it',
+    async (_when, loadedFirst) => {
+      const site = remoteSite();
+      if (loadedFirst) site.frameLoads();
+      await site.refuse();
+      expect(site.h.errors).toEqual([
+        expect.objectContaining({ url: 'https://terms.example/t.html', code: -2 }),
+      ]);
+      // The frame's failed page gives way to an empty document.
+      expect(site.h.shown).toEqual(['']);
+      site.frameLoads();
+      expect(site.h.revealed).toEqual([]);
+      expect(site.h.stops).toEqual([]);
+      expect(await site.h.engine.getUrl()).toBe('https://terms.example/t.html');
+    },
+  );
+
+  it('shows nothing of a page of another site once another load has begun', async () => {
+    const site = remoteSite();
+    site.frameLoads();
+    await site.h.engine.loadFile(folder + 'index.html');
+    await site.answer();
+    expect(site.h.revealed).toEqual([]);
+    expect(site.h.stops).toEqual([]);
+    expect(await site.h.engine.getUrl()).toBe(`file:///${folder}index.html`);
   });
 
   it('reports nothing after it was disposed', async () => {
@@ -594,6 +663,7 @@ describe('the web view engine', () => {
       {
         showDocument: () => undefined,
         showRemotePage: () => undefined,
+        revealRemotePage: () => undefined,
         post: () => undefined,
         abandon: () => undefined,
         dropIncoming: () => undefined,

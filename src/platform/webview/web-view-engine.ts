@@ -36,8 +36,10 @@ import {
 export interface WebViewFrame {
   /** Shows a document the app prepared, isolated from the app. */
   showDocument(html: string): void;
-  /** Shows a page of another site as it is (no bridge inside). */
+  /** Loads a page of another site as it is (no bridge inside), out of sight until revealed. */
   showRemotePage(url: string): void;
+  /** The page of another site coming in shows once it has loaded (at once if it has). */
+  revealRemotePage(): void;
   /** Sends a message to the document shown. */
   post(message: unknown): void;
   /** The frames now there loaded something the app did not hand them: their loads no longer count. */
@@ -118,9 +120,17 @@ interface InViewDocument {
   readonly history: WebViewHistory;
 }
 
+/** A page of another site: it shows once the site has answered and its frame has loaded. */
+interface PendingRemoteLoad {
+  readonly kind: 'remote';
+  readonly generation: number;
+  answered: boolean;
+  loaded: boolean;
+}
+
 type PendingLoad =
   | { readonly kind: 'document'; readonly generation: number; readonly token: string }
-  | { readonly kind: 'remote'; readonly generation: number };
+  | PendingRemoteLoad;
 
 /**
  * The in-app web view without its view: keeps the history, loads each document by fetching it
@@ -330,8 +340,11 @@ export class WebViewEngine implements WebViewController {
     this.inView = undefined;
     if (load.kind === 'document' && load.count === 1) this.shownToken = this.token;
     if (load.kind === 'remote') {
-      if (load.count === 1 && this.pending?.kind === 'remote') this.finish();
-      else if (load.count > 1) this.events().onRemotePageLoad?.();
+      const pending = this.pending;
+      if (load.count === 1 && pending?.kind === 'remote') {
+        pending.loaded = true;
+        if (pending.answered) this.showRemote();
+      } else if (load.count > 1) this.events().onRemotePageLoad?.();
       return;
     }
     // The document's own load comes with its bridge's word that it loaded; a load without it
@@ -559,23 +572,43 @@ export class WebViewEngine implements WebViewController {
     this.frame.showDocument(prepareFrameDocument(html, fetchUrl, bridgeScript(token)));
   }
 
+  /**
+   * The frame loads the page while the site is asked whether it answers at all, so a slow site
+   * is waited for once; the page shows once both are in. A frame that failed because the site
+   * is out of reach holds the browser's own error page, which never shows: the load error that
+   * the unanswered question ends in does.
+   */
   private async openRemote(
     generation: number,
     url: string,
     fetchUrl: string,
     enter: () => void,
   ): Promise<void> {
+    const pending: PendingRemoteLoad = {
+      kind: 'remote',
+      generation,
+      answered: false,
+      loaded: false,
+    };
+    this.pending = pending;
+    this.frame.showRemotePage(fetchUrl);
     try {
       await probeRemotePage(this.fetcher, fetchUrl, this.options.remoteProbeTimeoutMs);
     } catch (error) {
+      if (this.pending === pending) this.pending = undefined;
       this.fail(generation, url, loadErrorCodes.networkFailure, String(error), enter);
       return;
     }
     if (generation !== this.generation || this.disposed) return;
     enter();
     this.token = undefined;
-    this.pending = { kind: 'remote', generation };
-    this.frame.showRemotePage(fetchUrl);
+    pending.answered = true;
+    if (pending.loaded) this.showRemote();
+  }
+
+  private showRemote(): void {
+    this.frame.revealRemotePage();
+    this.finish();
   }
 
   private isOwnOrigin(fetchUrl: string): boolean {

@@ -24,6 +24,8 @@ const pageA = '/custompage_1622812733_6010a929ac';
 const pageB = '/custompage_1670056976_97bfff54ea';
 const dashboard = '/dashboard_1670157788_4e188a7f1e';
 
+const longLink = 'https://www.example.com/?q=' + 'a'.repeat(100_000);
+
 const customA = customPageFixture({ title: 'A' }, pageA);
 const entries: PageEntry[] = [
   new CustomPageEntry(customA, new Map()),
@@ -88,9 +90,19 @@ describe('routeCustomPageLink', () => {
     // A file part for a page that is not a custom page is ignored.
     [`vantrelV3:/${dashboard}/more.html`, 'cancel', [`openPage ${dashboard}`]],
     ['vantrelV3://about/x.html', 'cancel', ['openPage /about']],
+    // The file part goes on as written: spaces, other scripts, a query and a fragment included.
+    [`vantrelV3:/${pageA}/my map.html`, 'cancel', [`openFile ${pageA} /my map.html`]],
+    [`vantrelV3:/${pageA}/ページ.html`, 'cancel', [`openFile ${pageA} /ページ.html`]],
+    [`vantrelV3:/${pageA}/more.html?x=1#part`, 'cancel', [`openFile ${pageA} /more.html?x=1#part`]],
     // No page has these routes: nothing opens, the page stays.
     ['vantrelV3://', 'cancel', []],
     ['vantrelV3://custompage_0000000000_0000000000', 'cancel', []],
+    // The route is compared as a whole, case included: a query, a fragment or an empty page id
+    // make another route.
+    ['vantrelV3://about?x=1', 'cancel', []],
+    ['vantrelV3://about#top', 'cancel', []],
+    ['vantrelV3:///about', 'cancel', []],
+    ['vantrelv3://ABOUT', 'cancel', []],
     // Outside links, in any capitals, handed on unchanged.
     [
       'https://www.example.com/tamberlo-guide',
@@ -103,6 +115,11 @@ describe('routeCustomPageLink', () => {
     ['TEL:+15550100', 'cancel', ['launch TEL:+15550100']],
     ['sms:+15550100', 'cancel', ['launch sms:+15550100']],
     ['market://details?id=com.example', 'cancel', ['launch market://details?id=com.example']],
+    ['MARKET://details?id=com.example', 'cancel', ['launch MARKET://details?id=com.example']],
+    ['SMS:+15550100?body=a b', 'cancel', ['launch SMS:+15550100?body=a b']],
+    ['HTTPS://Example.com/Ä b?q=ü#Frag', 'cancel', ['launch HTTPS://Example.com/Ä b?q=ü#Frag']],
+    ['HTTP', 'cancel', ['launch HTTP']],
+    ['htt', 'allow', []],
     // Everything else the web view loads itself.
     ['market:details', 'allow', []],
     ['mailto', 'allow', []],
@@ -116,6 +133,12 @@ describe('routeCustomPageLink', () => {
     const recorded = recording();
     expect(await route(url, recorded.effects)).toBe(answer);
     expect(recorded.calls).toEqual(calls);
+  });
+
+  it('hands a very long outside link to the launcher whole', async () => {
+    const recorded = recording();
+    expect(await route(longLink, recorded.effects)).toBe('cancel');
+    expect(recorded.calls).toEqual([`launch ${longLink}`]);
   });
 
   it('opens the first route-table entry of the route, with its page config', async () => {

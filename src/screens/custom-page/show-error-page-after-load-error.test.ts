@@ -31,6 +31,7 @@ describe('showErrorPageAfterLoadError', () => {
       {
         showDocument: () => {},
         showRemotePage: () => {},
+        revealRemotePage: () => {},
         post: () => {},
         abandon: () => {},
         dropIncoming: () => {},
