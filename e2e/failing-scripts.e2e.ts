@@ -116,3 +116,21 @@ describe("the Firebase SDK's scripts, failing to load once", () => {
     },
   );
 });
+
+describe("the web view's frame file, failing to load once", () => {
+  it('is asked for again, and the custom page shows its article', async () => {
+    let requests = () => 0;
+    const app = await openApp({
+      path: introRoute,
+      beforeOpen: async (context) =>
+        void (requests = await failFirstLoad(context, /\/web-view-frame\.html$/)),
+    });
+    await shown['a custom page']!(app.page);
+    expect(requests()).toBe(2);
+    const article = app.page
+      .locator(`[data-top="true"][data-route="${introRoute}"] [data-testid="in-app-web-view"]`)
+      .contentFrame();
+    await expect(article.locator('h1').first().isVisible()).resolves.toBe(true);
+    await app.close();
+  });
+});
