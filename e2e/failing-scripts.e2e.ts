@@ -134,3 +134,29 @@ describe("the web view's frame file, failing to load once", () => {
     await app.close();
   });
 });
+
+describe('a script that failed while the phone was offline', () => {
+  it('is asked for again as soon as the network is back, not at the end of its long wait', async () => {
+    let offline = true;
+    let requests = 0;
+    const app = await openApp({
+      path: introRoute,
+      beforeOpen: async (context) => {
+        await context.route(/\/custom-page-screen-[^/]+\.js$/, (route) => {
+          requests++;
+          return offline ? route.abort('internetdisconnected') : route.continue();
+        });
+      },
+    });
+    // Tries at 0, 0.5 and 1.5 s; the one after waits until 3.5 s, the next until 7.5 s.
+    await expect.poll(() => requests, { timeout: 6000 }).toBe(4);
+    // The connection comes back, and the browser tells the page that it is online again.
+    offline = false;
+    await app.context.setOffline(true);
+    await app.context.setOffline(false);
+    const back = Date.now();
+    await shown['a custom page']!(app.page);
+    expect(Date.now() - back).toBeLessThan(2000);
+    await app.close();
+  });
+});
