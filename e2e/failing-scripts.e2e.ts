@@ -160,3 +160,34 @@ describe('a script that failed while the phone was offline', () => {
     await app.close();
   });
 });
+
+describe('a web font that fails to load once', () => {
+  /** The faces the text of `selector` is drawn in, as the browser reports them. */
+  async function drawnFaces(page: Page, selector: string): Promise<string[]> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    await cdp.detach();
+    return fonts.map((font) => `${font.familyName} ${font.isCustomFont ? '(web)' : '(system)'}`);
+  }
+
+  it('is asked for again, and the texts set in it are drawn in it rather than in a fallback', async () => {
+    let requests = () => 0;
+    const app = await openApp({
+      path: '/about',
+      beforeOpen: async (context) =>
+        void (requests = await failFirstLoad(context, /\/roboto-latin-300-normal-[^/]+\.woff2$/)),
+    });
+    // The about page's app title is set in Roboto 300.
+    const title = '[data-top="true"] [data-testid="about-title"]';
+    await app.page.locator(title).waitFor();
+    await expect.poll(() => requests(), { timeout: 5000 }).toBe(2);
+    await expect
+      .poll(() => drawnFaces(app.page, title), { timeout: 5000 })
+      .toEqual(['Roboto Light (web)']);
+    await app.close();
+  });
+});

@@ -20,6 +20,8 @@ const loadDashboardWithAppBar = retrying(
   () => import('../screens/dashboard/dashboard-with-app-bar'),
 );
 const loadNativeAdCardSlot = retrying(() => import('../screens/dashboard/native-ad-card-slot'));
+// Not a screen: what asks again for a web face that failed, off the start's path as well.
+const loadFontRetrying = retrying(() => import('../platform/font-retrying'));
 
 export const LazyCustomPageScreen = lazy(async () => ({
   default: (await loadCustomPageScreen()).CustomPageScreen,
@@ -61,6 +63,7 @@ const loaders = [
 
 export function preloadLazyScreens(): void {
   for (const load of loaders) void load();
+  void loadFontRetrying().then(({ retryFailedFontFaces }) => void retryFailedFontFaces());
 }
 
 /** Loads every lazy chunk; settles once all are in (tests wait for it). */
