@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeSharedBrowser, openApp } from './support/app-page';
-import { introRoute } from './support/routes';
+import { guideRoute, introRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
@@ -188,6 +188,61 @@ describe('a web font that fails to load once', () => {
     await expect
       .poll(() => drawnFaces(app.page, title), { timeout: 5000 })
       .toEqual(['Roboto Light (web)']);
+    await app.close();
+  });
+});
+
+describe('pictures that failed while the phone was offline', () => {
+  it('are asked for again once the network is back, so the screen opened offline gets them', async () => {
+    let offline = true;
+    const afterOnline: string[] = [];
+    let helperLoaded = false;
+    const app = await openApp({
+      path: guideRoute,
+      beforeOpen: async (context) => {
+        await context.route(/\/downloaded_assets\/.*\.(?:jpg|png)$/, (route) => {
+          if (offline) return route.abort('internetdisconnected');
+          afterOnline.push(new URL(route.request().url()).pathname);
+          return route.continue();
+        });
+        // What asks again loads once the app is idle after its first screen.
+        context.on('requestfinished', (request) => {
+          if (/\/asset-retrying-[^/]+\.js$/.test(request.url())) helperLoaded = true;
+        });
+      },
+    });
+    const frame = app.page.locator(
+      `[data-top="true"][data-route="${guideRoute}"] [data-page-frame]`,
+    );
+    await frame.waitFor();
+    await expect.poll(() => helperLoaded, { timeout: 5000 }).toBe(true);
+    const background = '/downloaded_assets/file_1670172212937.jpg';
+    expect(await frame.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain(
+      background,
+    );
+    expect(afterOnline).toEqual([]);
+
+    offline = false;
+    await app.context.setOffline(true);
+    await app.context.setOffline(false);
+    // The page's background and its cards' pictures, each asked for once more.
+    await expect.poll(() => afterOnline.filter((path) => path === background).length).toBe(1);
+    expect(afterOnline.length).toBeGreaterThan(3);
+    await expect
+      .poll(() =>
+        app.page.evaluate(
+          (path) =>
+            performance
+              .getEntriesByType('resource')
+              .some(
+                (entry) =>
+                  entry.name.endsWith(path) &&
+                  (entry as PerformanceResourceTiming).encodedBodySize > 0,
+              ),
+          background,
+        ),
+      )
+      .toBe(true);
     await app.close();
   });
 });
