@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeSharedBrowser, openApp } from './support/app-page';
-import { introRoute } from './support/routes';
+import { guideRoute, introRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
@@ -115,4 +115,134 @@ describe("the Firebase SDK's scripts, failing to load once", () => {
       await app.close();
     },
   );
+});
+
+describe("the web view's frame file, failing to load once", () => {
+  it('is asked for again, and the custom page shows its article', async () => {
+    let requests = () => 0;
+    const app = await openApp({
+      path: introRoute,
+      beforeOpen: async (context) =>
+        void (requests = await failFirstLoad(context, /\/web-view-frame\.html$/)),
+    });
+    await shown['a custom page']!(app.page);
+    expect(requests()).toBe(2);
+    const article = app.page
+      .locator(`[data-top="true"][data-route="${introRoute}"] [data-testid="in-app-web-view"]`)
+      .contentFrame();
+    await expect(article.locator('h1').first().isVisible()).resolves.toBe(true);
+    await app.close();
+  });
+});
+
+describe('a script that failed while the phone was offline', () => {
+  it('is asked for again as soon as the network is back, not at the end of its long wait', async () => {
+    let offline = true;
+    let requests = 0;
+    const app = await openApp({
+      path: introRoute,
+      beforeOpen: async (context) => {
+        await context.route(/\/custom-page-screen-[^/]+\.js$/, (route) => {
+          requests++;
+          return offline ? route.abort('internetdisconnected') : route.continue();
+        });
+      },
+    });
+    // Tries at 0, 0.5 and 1.5 s; the one after waits until 3.5 s, the next until 7.5 s.
+    await expect.poll(() => requests, { timeout: 6000 }).toBe(4);
+    // The connection comes back, and the browser tells the page that it is online again.
+    offline = false;
+    await app.context.setOffline(true);
+    await app.context.setOffline(false);
+    const back = Date.now();
+    await shown['a custom page']!(app.page);
+    expect(Date.now() - back).toBeLessThan(2000);
+    await app.close();
+  });
+});
+
+describe('a web font that fails to load once', () => {
+  /** The faces the text of `selector` is drawn in, as the browser reports them. */
+  async function drawnFaces(page: Page, selector: string): Promise<string[]> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    await cdp.detach();
+    return fonts.map((font) => `${font.familyName} ${font.isCustomFont ? '(web)' : '(system)'}`);
+  }
+
+  it('is asked for again, and the texts set in it are drawn in it rather than in a fallback', async () => {
+    let requests = () => 0;
+    const app = await openApp({
+      path: '/about',
+      beforeOpen: async (context) =>
+        void (requests = await failFirstLoad(context, /\/roboto-latin-300-normal-[^/]+\.woff2$/)),
+    });
+    // The about page's app title is set in Roboto 300.
+    const title = '[data-top="true"] [data-testid="about-title"]';
+    await app.page.locator(title).waitFor();
+    await expect.poll(() => requests(), { timeout: 5000 }).toBe(2);
+    await expect
+      .poll(() => drawnFaces(app.page, title), { timeout: 5000 })
+      .toEqual(['Roboto Light (web)']);
+    await app.close();
+  });
+});
+
+describe('pictures that failed while the phone was offline', () => {
+  it('are asked for again once the network is back, so the screen opened offline gets them', async () => {
+    let offline = true;
+    const afterOnline: string[] = [];
+    let helperLoaded = false;
+    const app = await openApp({
+      path: guideRoute,
+      beforeOpen: async (context) => {
+        await context.route(/\/downloaded_assets\/.*\.(?:jpg|png)$/, (route) => {
+          if (offline) return route.abort('internetdisconnected');
+          afterOnline.push(new URL(route.request().url()).pathname);
+          return route.continue();
+        });
+        // What asks again loads once the app is idle after its first screen.
+        context.on('requestfinished', (request) => {
+          if (/\/asset-retrying-[^/]+\.js$/.test(request.url())) helperLoaded = true;
+        });
+      },
+    });
+    const frame = app.page.locator(
+      `[data-top="true"][data-route="${guideRoute}"] [data-page-frame]`,
+    );
+    await frame.waitFor();
+    await expect.poll(() => helperLoaded, { timeout: 5000 }).toBe(true);
+    const background = '/downloaded_assets/file_1670172212937.jpg';
+    expect(await frame.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain(
+      background,
+    );
+    expect(afterOnline).toEqual([]);
+
+    offline = false;
+    await app.context.setOffline(true);
+    await app.context.setOffline(false);
+    // The page's background and its cards' pictures, each asked for once more.
+    await expect.poll(() => afterOnline.filter((path) => path === background).length).toBe(1);
+    expect(afterOnline.length).toBeGreaterThan(3);
+    await expect
+      .poll(() =>
+        app.page.evaluate(
+          (path) =>
+            performance
+              .getEntriesByType('resource')
+              .some(
+                (entry) =>
+                  entry.name.endsWith(path) &&
+                  (entry as PerformanceResourceTiming).encodedBodySize > 0,
+              ),
+          background,
+        ),
+      )
+      .toBe(true);
+    await app.close();
+  });
 });

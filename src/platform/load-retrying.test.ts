@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadRetryDelaysMs, loadRetrying, retryingLoader } from './load-retrying';
+import { loadRetryDelaysMs, loadRetrying, retryingLoader, waitForRetry } from './load-retrying';
 
 /** A load that fails `failures` times (each with its own error), then answers "module". */
 function flakyLoad(failures: number) {
@@ -61,5 +61,31 @@ describe('retryingLoader', () => {
     await expect(loader()).resolves.toBe('module');
     expect(load).toHaveBeenCalledTimes(3);
     expect(waited).toEqual([500, 1000]);
+  });
+});
+
+describe('waitForRetry', () => {
+  it('passes after its time, or earlier when the network comes back', async () => {
+    vi.useFakeTimers();
+    try {
+      const target = new EventTarget();
+      const passed: string[] = [];
+      void waitForRetry(8000, target).then(() => passed.push('network back'));
+      void waitForRetry(500, target).then(() => passed.push('time up'));
+      await vi.advanceTimersByTimeAsync(500);
+      expect(passed).toEqual(['time up']);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(passed).toEqual(['time up']);
+      target.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(passed).toEqual(['time up', 'network back']);
+      // Its timer went with it.
+      target.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(passed).toHaveLength(2);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

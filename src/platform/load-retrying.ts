@@ -12,7 +12,26 @@ export interface LoadRetryOptions {
   readonly wait?: (ms: number) => Promise<void>;
 }
 
-const waitFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * Passes after `ms`, or as soon as `target` (the window) says the network is back: a script
+ * missing since the connection dropped then comes at once rather than at the end of a long wait.
+ */
+export function waitForRetry(
+  ms: number,
+  target: EventTarget | undefined = typeof window === 'undefined' ? undefined : window,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const pass = () => {
+      clearTimeout(timer);
+      target?.removeEventListener('online', pass);
+      resolve();
+    };
+    const timer = setTimeout(pass, ms);
+    target?.addEventListener('online', pass);
+  });
+}
+
+const waitFor = (ms: number) => waitForRetry(ms);
 
 /** Answers what `load` answers once it has succeeded; tries again after each failure. */
 export async function loadRetrying<T>(

@@ -20,6 +20,9 @@ const loadDashboardWithAppBar = retrying(
   () => import('../screens/dashboard/dashboard-with-app-bar'),
 );
 const loadNativeAdCardSlot = retrying(() => import('../screens/dashboard/native-ad-card-slot'));
+// Not a screen: what asks again for the web faces and pictures that failed, off the start's
+// path as well.
+const loadAssetRetrying = retrying(() => import('../platform/asset-retrying'));
 
 export const LazyCustomPageScreen = lazy(async () => ({
   default: (await loadCustomPageScreen()).CustomPageScreen,
@@ -61,6 +64,7 @@ const loaders = [
 
 export function preloadLazyScreens(): void {
   for (const load of loaders) void load();
+  void loadAssetRetrying().then(({ retryFailedAssets }) => retryFailedAssets());
 }
 
 /** Loads every lazy chunk; settles once all are in (tests wait for it). */

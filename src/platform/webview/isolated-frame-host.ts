@@ -1,3 +1,4 @@
+import { loadRetryDelaysMs } from '../load-retrying';
 import type { WebViewFrame } from './web-view-engine';
 
 // Scripts may run and forms are handed to the bridge; the page gets no same-origin access to
@@ -33,7 +34,16 @@ export interface IsolatedFrameHostOptions {
   readonly onLoad: (load: FrameLoad) => void;
   /** The page reloaded itself (location.reload()): its frame went back to the frame file. */
   readonly onReload?: () => void;
+  /** Timers, for the tests. */
+  readonly setTimeout?: (run: () => void, ms: number) => unknown;
+  readonly clearTimeout?: (timer: unknown) => void;
 }
+
+/**
+ * How long a frame file that has loaded is given to say it is ready before its load counts as
+ * failed (a dropped connection loads the browser's error page instead); its word comes at once.
+ */
+export const frameFileReadyGraceMs = 1000;
 
 interface HostedFrame {
   readonly element: HTMLIFrameElement;
@@ -44,6 +54,9 @@ interface HostedFrame {
   abandoned: boolean;
   /** A page of another site waits to be shown until the app knows that the site answers. */
   held: boolean;
+  /** Earlier frames whose frame file failed to load for this same document. */
+  readonly failedTries: number;
+  readyTimer?: unknown;
 }
 
 /**
@@ -66,11 +79,11 @@ export class IsolatedFrameHost implements WebViewFrame {
   ) {}
 
   showDocument(html: string): void {
-    this.swapIn('document', html, this.options.frameUrl);
+    this.swapIn('document', html, this.options.frameUrl, 0);
   }
 
   showRemotePage(url: string): void {
-    this.swapIn('remote', '', url);
+    this.swapIn('remote', '', url, 0);
   }
 
   revealRemotePage(): void {
@@ -129,6 +142,7 @@ export class IsolatedFrameHost implements WebViewFrame {
       return true;
     }
     frame.written = true;
+    this.stopReadyTimer(frame);
     frame.element.contentWindow?.postMessage({ channel: frameFileChannel, html: frame.html }, '*');
     return true;
   }
@@ -143,18 +157,26 @@ export class IsolatedFrameHost implements WebViewFrame {
   }
 
   dropIncoming(): void {
+    if (this.incoming) this.stopReadyTimer(this.incoming);
     this.incoming?.element.remove();
     this.incoming = undefined;
   }
 
   dispose(): void {
+    if (this.incoming) this.stopReadyTimer(this.incoming);
     this.incoming?.element.remove();
     this.shown?.element.remove();
     this.incoming = undefined;
     this.shown = undefined;
   }
 
-  private swapIn(kind: 'document' | 'remote', html: string, src: string): void {
+  private swapIn(
+    kind: 'document' | 'remote',
+    html: string,
+    src: string,
+    failedTries: number,
+  ): void {
+    if (this.incoming) this.stopReadyTimer(this.incoming);
     this.incoming?.element.remove();
     const element = document.createElement('iframe');
     element.setAttribute('sandbox', webViewSandbox);
@@ -180,6 +202,7 @@ export class IsolatedFrameHost implements WebViewFrame {
       loads: 0,
       abandoned: false,
       held: kind === 'remote',
+      failedTries,
     };
     element.addEventListener('load', () => this.onFrameLoad(frame));
     element.src = src;
@@ -189,8 +212,13 @@ export class IsolatedFrameHost implements WebViewFrame {
 
   private onFrameLoad(frame: HostedFrame): void {
     if ((frame !== this.incoming && frame !== this.shown) || frame.abandoned) return;
-    // The frame file's own load comes before the document written into it.
-    if (frame.kind === 'document' && !frame.written) return;
+    // The frame file's own load comes before the document written into it; its word that it is
+    // ready follows. Without that word the file did not come, and the article would stay hidden
+    // for good: the file is asked for again, as a script of the app is.
+    if (frame.kind === 'document' && !frame.written) {
+      this.awaitReady(frame);
+      return;
+    }
     frame.loads += 1;
     // A document shown once parsed may load in full only after the web view moved on to the
     // next: its load is that of a page left, and tells of nothing now.
@@ -202,6 +230,28 @@ export class IsolatedFrameHost implements WebViewFrame {
     if (frame.kind === 'document' && frame.loads > 1) frame.element.style.visibility = 'hidden';
     else if (frame === this.incoming && !frame.held) this.reveal(frame);
     this.options.onLoad({ kind: frame.kind, count: frame.loads });
+  }
+
+  private awaitReady(frame: HostedFrame): void {
+    this.stopReadyTimer(frame);
+    const delays = loadRetryDelaysMs;
+    const wait = Math.max(
+      frameFileReadyGraceMs,
+      delays[Math.min(frame.failedTries, delays.length - 1)] ?? 0,
+    );
+    const set = this.options.setTimeout ?? ((run, ms) => window.setTimeout(run, ms));
+    frame.readyTimer = set(() => {
+      frame.readyTimer = undefined;
+      if (frame !== this.incoming || frame.written || frame.abandoned) return;
+      this.swapIn('document', frame.html, this.options.frameUrl, frame.failedTries + 1);
+    }, wait);
+  }
+
+  private stopReadyTimer(frame: HostedFrame): void {
+    if (frame.readyTimer === undefined) return;
+    const clear = this.options.clearTimeout ?? ((timer) => window.clearTimeout(timer as number));
+    clear(frame.readyTimer);
+    frame.readyTimer = undefined;
   }
 
   private reveal(frame: HostedFrame): void {

@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { frameFileChannel, IsolatedFrameHost } from './isolated-frame-host';
+
+/** Timers run by hand. */
+function manualTimers() {
+  const pending = new Map<number, { run: () => void; ms: number }>();
+  let next = 0;
+  return {
+    setTimeout: (run: () => void, ms: number) => {
+      pending.set(++next, { run, ms });
+      return next;
+    },
+    clearTimeout: (timer: unknown) => void pending.delete(timer as number),
+    waits: () => [...pending.values()].map((t) => t.ms),
+    runAll: () => {
+      const due = [...pending.values()];
+      pending.clear();
+      for (const timer of due) timer.run();
+    },
+  };
+}
+
+function setUp() {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const timers = manualTimers();
+  const loads: number[] = [];
+  const host = new IsolatedFrameHost(container, {
+    title: 'page',
+    frameUrl: 'http://127.0.0.1/web-view-frame.html',
+    onLoad: (load) => loads.push(load.count),
+    setTimeout: timers.setTimeout,
+    clearTimeout: timers.clearTimeout,
+  });
+  const frames = () => [...container.querySelectorAll('iframe')];
+  const ready = (frame: HTMLIFrameElement) =>
+    host.handleMessage(frame.contentWindow, { channel: frameFileChannel, type: 'ready' });
+  return { container, host, timers, frames, ready, loads };
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe("IsolatedFrameHost and the frame file's load", () => {
+  it('a frame file that loads and says it is ready gets its document, and is not asked for again', () => {
+    const { host, timers, frames, ready } = setUp();
+    host.showDocument('<p>article</p>');
+    const [frame] = frames();
+    frame!.dispatchEvent(new Event('load'));
+    expect(ready(frame!)).toBe(true);
+    timers.runAll();
+    expect(frames()).toEqual([frame]);
+  });
+
+  it('a load without the ready word (an error page in its place) makes a new frame, with backing-off waits', () => {
+    const { host, timers, frames, ready, loads } = setUp();
+    host.showDocument('<p>article</p>');
+    const waits: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      frames()[0]!.dispatchEvent(new Event('load'));
+      waits.push(...timers.waits());
+      timers.runAll();
+    }
+    expect(waits).toEqual([1000, 1000, 2000, 4000]);
+    // Each try replaces the last; the one that comes is written and counted as the document's load.
+    const [last] = frames();
+    expect(frames()).toHaveLength(1);
+    last!.dispatchEvent(new Event('load'));
+    ready(last!);
+    last!.dispatchEvent(new Event('load'));
+    expect(loads).toEqual([1]);
+  });
+
+  it('the ready word after the wait has run out still finds its frame gone for the next one', () => {
+    const { host, timers, frames, ready } = setUp();
+    host.showDocument('<p>article</p>');
+    const [late] = frames();
+    late!.dispatchEvent(new Event('load'));
+    timers.runAll();
+    expect(frames()).not.toContain(late);
+    // The old frame's word no longer belongs to any frame of the host: nothing is written to it.
+    ready(late!);
+    expect(frames()).toHaveLength(1);
+    expect(timers.waits()).toEqual([]);
+  });
+
+  it('no new frame once the web view moved on or went away', () => {
+    const { host, timers, frames } = setUp();
+    host.showDocument('<p>first</p>');
+    frames()[0]!.dispatchEvent(new Event('load'));
+    host.showDocument('<p>second</p>');
+    const [second] = frames();
+    timers.runAll();
+    expect(frames()).toEqual([second]);
+
+    second!.dispatchEvent(new Event('load'));
+    host.dispose();
+    timers.runAll();
+    expect(frames()).toEqual([]);
+  });
+});
