@@ -399,6 +399,21 @@ describe('a pull at the top of the page', () => {
     drag(scrollerAt(y));
     expect(((await settled()) as { type: string }[]).map((m) => m.type)).toEqual(kinds);
   });
+
+  // Else the indicator stays drawn at its last distance and the refresh never comes.
+  it.each(['stopPropagation', 'stopImmediatePropagation'] as const)(
+    'ends even when the page stops the lift on its way (%s)',
+    async (stop) => {
+      const target = scrollerAt(0);
+      target.addEventListener('touchend', (event) => event[stop]());
+      drag(target);
+      expect(((await settled()) as { type: string }[]).map((m) => m.type)).toEqual([
+        'pull',
+        'pull',
+        'pull-end',
+      ]);
+    },
+  );
 });
 
 describe('a page that goes away by itself', () => {

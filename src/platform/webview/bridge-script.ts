@@ -340,8 +340,9 @@ function readerMoves() { readerMoved = true; }
 window.addEventListener('touchstart', readerMoves, { passive: true });
 window.addEventListener('wheel', readerMoves, { passive: true });
 window.addEventListener('keydown', readerMoves);
-window.addEventListener('touchend', endPull);
-window.addEventListener('touchcancel', endPull);
+// A pull that began ends however the page handles the lift: its end is heard on the way in.
+window.addEventListener('touchend', endPull, true);
+window.addEventListener('touchcancel', endPull, true);
 window.addEventListener('message', function (event) {
   var data = event.data;
   if (event.source !== app || !data || data.channel !== CHANNEL || data.token !== TOKEN) return;
