@@ -109,6 +109,18 @@ describe('the bridge in the page', () => {
     expect(await settled()).toEqual([]);
   });
 
+  it('scrolls to an anchor whose address the markup wrapped over lines', async () => {
+    const target = document.createElement('h2');
+    target.id = 'install';
+    let scrolled = false;
+    target.scrollIntoView = () => (scrolled = true);
+    document.body.append(target);
+    const event = click(link(' #ins\n\ttall'));
+    expect(event.defaultPrevented).toBe(true);
+    expect(scrolled).toBe(true);
+    expect(await settled()).toEqual([]);
+  });
+
   it('leaves alone a link without href and a click the page handled itself', async () => {
     const plain = click(link(null));
     const handled = link('more.html');

@@ -183,7 +183,8 @@ function followLink(event, stoppedOn) {
   if (raw == null) raw = link.getAttribute('xlink:href');
   if (raw == null) return;
   event.preventDefault();
-  if (raw.trim().charAt(0) === '#') { scrollToFragment(raw.trim()); return; }
+  var written = raw.trim().replace(/[\t\n\r]/g, '');
+  if (written.charAt(0) === '#') { scrollToFragment(written); return; }
   navigate(target(raw), 'link');
 }
 window.addEventListener('click', function (event) { followLink(event); });
