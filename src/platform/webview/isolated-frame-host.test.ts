@@ -86,6 +86,27 @@ describe("IsolatedFrameHost and the frame file's load", () => {
     expect(timers.waits()).toEqual([]);
   });
 
+  it('a frame file missing since the connection dropped is asked for as soon as the network is back', () => {
+    const { host, timers, frames } = setUp();
+    const online = () => window.dispatchEvent(new Event('online'));
+    host.showDocument('<p>article</p>');
+    const [failed] = frames();
+    failed!.dispatchEvent(new Event('load'));
+    online();
+    const [next] = frames();
+    expect(next).not.toBe(failed);
+    expect(frames()).toHaveLength(1);
+    // Its wait is over: the network coming back again makes no further frame before it failed.
+    expect(timers.waits()).toEqual([]);
+    online();
+    expect(frames()).toEqual([next]);
+    // Nor once the web view went away while it waited.
+    next!.dispatchEvent(new Event('load'));
+    host.dispose();
+    online();
+    expect(frames()).toEqual([]);
+  });
+
   it('no new frame once the web view moved on or went away', () => {
     const { host, timers, frames } = setUp();
     host.showDocument('<p>first</p>');

@@ -57,6 +57,8 @@ interface HostedFrame {
   /** Earlier frames whose frame file failed to load for this same document. */
   readonly failedTries: number;
   readyTimer?: unknown;
+  /** Stops listening for the network coming back while the frame file is awaited. */
+  stopOnlineWait?: () => void;
 }
 
 /**
@@ -240,14 +242,20 @@ export class IsolatedFrameHost implements WebViewFrame {
       delays[Math.min(frame.failedTries, delays.length - 1)] ?? 0,
     );
     const set = this.options.setTimeout ?? ((run, ms) => window.setTimeout(run, ms));
-    frame.readyTimer = set(() => {
-      frame.readyTimer = undefined;
+    const retry = () => {
+      this.stopReadyTimer(frame);
       if (frame !== this.incoming || frame.written || frame.abandoned) return;
       this.swapIn('document', frame.html, this.options.frameUrl, frame.failedTries + 1);
-    }, wait);
+    };
+    frame.readyTimer = set(retry, wait);
+    // A file missing since the connection dropped is asked for as soon as the network is back.
+    window.addEventListener('online', retry);
+    frame.stopOnlineWait = () => window.removeEventListener('online', retry);
   }
 
   private stopReadyTimer(frame: HostedFrame): void {
+    frame.stopOnlineWait?.();
+    frame.stopOnlineWait = undefined;
     if (frame.readyTimer === undefined) return;
     const clear = this.options.clearTimeout ?? ((timer) => window.clearTimeout(timer as number));
     clear(frame.readyTimer);
