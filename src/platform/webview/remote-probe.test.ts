@@ -35,6 +35,22 @@ describe('probeRemotePage', () => {
     expect(signal?.aborted).toBe(true);
   });
 
+  it('rejects at once when called off, and cancels the request and its time-out', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const fetcher = (_url: string, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    };
+    const cancel = new AbortController();
+    const probe = probeRemotePage(fetcher as typeof fetch, url, 5_000, cancel.signal);
+    const outcome = expect(probe).rejects.toThrow('called off');
+    cancel.abort();
+    await outcome;
+    expect(signal?.aborted).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('leaves no timer behind once answered', async () => {
     vi.useFakeTimers();
     const fetcher = () => Promise.resolve(new Response(null));

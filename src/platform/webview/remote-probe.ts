@@ -10,18 +10,29 @@ export async function probeRemotePage(
   fetcher: typeof fetch,
   url: string,
   timeoutMs: number = remoteProbeTimeoutMs,
+  /** Calls the question off (the web view moved on or went away): it rejects at once. */
+  cancel?: AbortSignal,
 ): Promise<void> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopCancel: (() => void) | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
       reject(new Error(`No answer from ${url} within ${timeoutMs} ms`));
     }, timeoutMs);
+    const onCancel = () => {
+      controller.abort();
+      reject(new Error(`The question to ${url} was called off`));
+    };
+    if (cancel?.aborted) onCancel();
+    cancel?.addEventListener('abort', onCancel);
+    stopCancel = () => cancel?.removeEventListener('abort', onCancel);
   });
   try {
     await Promise.race([fetcher(url, { mode: 'no-cors', signal: controller.signal }), timedOut]);
   } finally {
     clearTimeout(timer);
+    stopCancel?.();
   }
 }

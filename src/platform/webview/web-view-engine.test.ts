@@ -46,7 +46,7 @@ interface Harness {
 function harness(
   options: {
     decide?: (request: NavigationRequest) => NavigationActionPolicy;
-    fetch?: (url: string) => Promise<Response>;
+    fetch?: (url: string, init?: RequestInit) => Promise<Response>;
     /** What the browser refused last, as the app's record gives it. */
     refused?: () => string | undefined;
     /** The engine's timers (default: real ones). */
@@ -106,9 +106,9 @@ function harness(
     }),
     {
       base,
-      fetch: (async (input: RequestInfo | URL) => {
+      fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
         h.fetched.push(String(input));
-        return serve(String(input));
+        return serve(String(input), init);
       }) as typeof fetch,
       newToken: () => (currentToken = `t${++tokens}`),
       takeBlockedLoad: options.refused ?? (() => undefined),
@@ -569,10 +569,12 @@ describe('the web view engine', () => {
   function remoteSite() {
     let answer!: (response: Response) => void;
     let refuse!: (error: Error) => void;
+    let signal: AbortSignal | undefined;
     const h = harness({
-      fetch: async (url) => {
+      fetch: async (url, init) => {
         if (!url.startsWith('https://terms.example/'))
           return htmlResponse(files[folder + 'index.html']!);
+        signal = init?.signal ?? undefined;
         return new Promise<Response>((resolve, reject) => {
           answer = resolve;
           refuse = reject;
@@ -591,6 +593,8 @@ describe('the web view engine', () => {
         await started;
       },
       frameLoads: () => h.engine.handleFrameLoad({ kind: 'remote', count: 1 }),
+      /** Whether the question to the site was called off. */
+      calledOff: () => signal?.aborted === true,
     };
   }
 
@@ -644,6 +648,21 @@ describe('the web view engine', () => {
     expect(site.h.revealed).toEqual([]);
     expect(site.h.stops).toEqual([]);
     expect(await site.h.engine.getUrl()).toBe(`file:///${folder}index.html`);
+  });
+
+  // Else the request and its time-out run on for long after the page went.
+  it.each([
+    ['the web view went away', (engine: WebViewEngine) => engine.dispose()],
+    ['another load began', (engine: WebViewEngine) => void engine.loadFile(folder + 'index.html')],
+  ])('stops asking a site once %s', async (_what, then) => {
+    const site = remoteSite();
+    await Promise.resolve();
+    expect(site.calledOff()).toBe(false);
+    then(site.h.engine);
+    expect(site.calledOff()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(site.h.errors).toEqual([]);
+    expect(site.h.revealed).toEqual([]);
   });
 
   it('reports nothing after it was disposed', async () => {

@@ -166,6 +166,8 @@ export class WebViewEngine implements WebViewController {
   private timedOutOnce = false;
   /** That load, while its bridge's late word would still take the load error back. */
   private timedOut: TimedOutLoad | undefined;
+  /** Calls off the question to a site whose page is coming in. */
+  private remoteProbe: AbortController | undefined;
 
   constructor(
     private readonly frame: WebViewFrame,
@@ -188,6 +190,12 @@ export class WebViewEngine implements WebViewController {
     this.disposed = true;
     this.pending = undefined;
     this.timedOut = undefined;
+    this.callOffRemoteProbe();
+  }
+
+  private callOffRemoteProbe(): void {
+    this.remoteProbe?.abort();
+    this.remoteProbe = undefined;
   }
 
   loadFile(assetPath: string): Promise<void> {
@@ -512,6 +520,7 @@ export class WebViewEngine implements WebViewController {
     this.fragment = hashAt > 0 && !/^javascript:/i.test(url) ? url.slice(hashAt) : undefined;
     const generation = ++this.generation;
     this.pending = undefined;
+    this.callOffRemoteProbe();
     this.events().onProgressChanged?.(loadProgress.started);
     if (/^about:blank(?:[?#]|$)/i.test(url)) {
       // A blank page, as a web view shows one; nothing runs in it.
@@ -592,12 +601,21 @@ export class WebViewEngine implements WebViewController {
     };
     this.pending = pending;
     this.frame.showRemotePage(fetchUrl);
+    const probe = new AbortController();
+    this.remoteProbe = probe;
     try {
-      await probeRemotePage(this.fetcher, fetchUrl, this.options.remoteProbeTimeoutMs);
+      await probeRemotePage(
+        this.fetcher,
+        fetchUrl,
+        this.options.remoteProbeTimeoutMs,
+        probe.signal,
+      );
     } catch (error) {
       if (this.pending === pending) this.pending = undefined;
       this.fail(generation, url, loadErrorCodes.networkFailure, String(error), enter);
       return;
+    } finally {
+      if (this.remoteProbe === probe) this.remoteProbe = undefined;
     }
     if (generation !== this.generation || this.disposed) return;
     enter();
