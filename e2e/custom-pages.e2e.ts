@@ -395,6 +395,18 @@ describe('pull-to-refresh on a page that embeds a frame', () => {
     await app.close();
   });
 
+  it('a pull on a part of the page that keeps the lift of the finger to itself still refreshes', async () => {
+    const { app: opening, requests } = openEmbedding(
+      '<div id="card" style="height:400px" ontouchend="event.stopPropagation()">Card</div>',
+    );
+    const app = await opening;
+    await frameOf(app.page).locator('#card').waitFor();
+    await pullDown(app.page, 150, frameOf(app.page).locator('#card'));
+    await expect.poll(() => requests['index.html']).toBe(2);
+    await indicator(app.page).waitFor({ state: 'detached' });
+    await app.close();
+  });
+
   it('a drag on the embedded frame of a page scrolled down scrolls, and refreshes nothing', async () => {
     const tall = '<div style="height:1500px"></div>';
     const { app: opening, requests } = openEmbedding(
