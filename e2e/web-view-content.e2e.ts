@@ -280,6 +280,20 @@ describe('a tap the page keeps from reaching the window', () => {
     await app.close();
   });
 
+  it('on a link the page made and never put into the document still goes to the launcher', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        '<script>setTimeout(function () { var a = document.createElement("a"); ' +
+          'a.href = "https://www.example.com/Made"; a.click(); }, 100);</script>',
+      ),
+    );
+    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/Made']);
+    await app.page.waitForTimeout(300);
+    await showing(app.page, introRoute, 'Hostile');
+    await app.close();
+  });
+
   it('on a form sent still goes to the launcher', async () => {
     const app = await openIntro(
       page(

@@ -97,6 +97,42 @@ describe('the bridge in the page', () => {
     ]);
   });
 
+  // The page's script makes a link and clicks it without putting it into the document: its
+  // click never reaches the window, yet the browser would follow it.
+  it.each([
+    ['clicked', (a: HTMLAnchorElement) => a.click()],
+    [
+      'sent a click',
+      (a: HTMLAnchorElement) =>
+        a.dispatchEvent(new MouseEvent('click', { cancelable: true, button: 0 })),
+    ],
+    [
+      'clicked inside a part not in the document',
+      (a: HTMLAnchorElement) => {
+        document.createElement('div').append(a);
+        a.firstElementChild!.dispatchEvent(
+          new MouseEvent('click', { bubbles: true, cancelable: true }),
+        );
+      },
+    ],
+  ])(
+    'reports a link the page made and %s, and keeps the page from following it',
+    async (_how, send) => {
+      const a = document.createElement('a');
+      a.href = 'https://www.example.com/Made';
+      a.innerHTML = '<span>text</span>';
+      let followed = true;
+      a.addEventListener('click', (event) =>
+        queueMicrotask(() => (followed = !event.defaultPrevented)),
+      );
+      send(a);
+      expect(await settled()).toEqual([
+        { type: 'navigate', url: 'https://www.example.com/Made', relative: false, cause: 'link' },
+      ]);
+      expect(followed).toBe(false);
+    },
+  );
+
   it('scrolls to an anchor of the page itself without asking the app', async () => {
     const target = document.createElement('h2');
     target.id = 'section 2';

@@ -187,14 +187,15 @@ function followLink(event, stoppedOn) {
   if (written.charAt(0) === '#') { scrollToFragment(written); return; }
   navigate(target(raw), 'link');
 }
-window.addEventListener('click', function (event) { followLink(event); });
+function onClick(event) { followLink(event); }
+window.addEventListener('click', onClick);
 // A tap or a send that the page stops on its way to the window would be followed by the
 // browser, past the app. It is taken up right after the handlers of the node that stopped it,
 // which may still cancel it ("return false" included): a listener of the bridge goes last on
 // every node it passes. Where none could (the window's own handlers, a closed shadow tree, a
 // stop that skips the node's other handlers), it is taken up once the stopping handler returned.
 function takeUpWhenStopped(type, find, handle) {
-  window.addEventListener(type, function (event) {
+  function watch(event) {
     var stopped = false;
     var taken = false;
     function takeUp(found) {
@@ -241,9 +242,37 @@ function takeUpWhenStopped(type, find, handle) {
       get: function () { return stopped; },
       set: function (value) { if (value) event.stopPropagation(); },
     });
-  }, true);
+  }
+  window.addEventListener(type, watch, true);
+  return watch;
 }
-takeUpWhenStopped('click', linkOf, followLink);
+var watchClick = takeUpWhenStopped('click', linkOf, followLink);
+// A link the page makes and clicks without putting it into the document (a common way to open
+// an address from script) is followed by the browser although its click never reaches the
+// window: such a click is watched on the link's own tree while it is dispatched.
+function dispatchedOutside(node, event, dispatch) {
+  var outside = event && event.type === 'click' && node && node.nodeType === 1 && !node.isConnected;
+  if (!outside) return dispatch();
+  var root = node.getRootNode();
+  root.addEventListener('click', watchClick, true);
+  root.addEventListener('click', onClick);
+  try {
+    return dispatch();
+  } finally {
+    root.removeEventListener('click', watchClick, true);
+    root.removeEventListener('click', onClick);
+  }
+}
+var clickElement = HTMLElement.prototype.click;
+HTMLElement.prototype.click = function () {
+  var element = this;
+  return dispatchedOutside(element, { type: 'click' }, function () { return clickElement.call(element); });
+};
+var dispatchOn = EventTarget.prototype.dispatchEvent;
+EventTarget.prototype.dispatchEvent = function (event) {
+  var node = this;
+  return dispatchedOutside(node, event, function () { return dispatchOn.call(node, event); });
+};
 function withQuery(url, query) {
   var hashAt = url.indexOf('#');
   var hash = hashAt < 0 ? '' : url.slice(hashAt);
