@@ -735,8 +735,9 @@ describe('the drawer as drawn', () => {
       return paintedElement.getBoundingClientRect().bottom;
     });
     expect(paintedBottom - subtitleBottom).toBeCloseTo(8, 0);
-    // Below the painted area, the header's bottom line (0.75) and its margin of 8.
-    expect(firstEntry.y - paintedBottom).toBeCloseTo(0.75 + 8, 0);
+    // Below the painted area, the header's bottom line (0.75, not widened to a pixel) and its
+    // margin of 8.
+    expect(firstEntry.y - paintedBottom).toBeCloseTo(0.75 + 8, 1);
     await expectText(drawer.getByText('First Dashboard', { exact: true }), [
       'Roboto',
       16,
@@ -935,15 +936,24 @@ describe('the search bar as drawn', () => {
     const stripCss = await computed(strip, [
       'background-color',
       'border-bottom-style',
-      'border-bottom-color',
       'border-top-style',
+      'box-shadow',
+      'padding-bottom',
     ]);
     expectColour(stripCss['background-color']!, 0xffffffff);
+    // One black line 0.3 thick at its bottom edge only, painted: the browser would widen a
+    // border that thin to a whole pixel.
     expect([stripCss['border-bottom-style'], stripCss['border-top-style']]).toEqual([
-      'solid',
+      'none',
       'none',
     ]);
-    expectColour(stripCss['border-bottom-color']!, 0xff000000);
+    expect([stripCss['box-shadow'], stripCss['padding-bottom']]).toEqual([
+      'rgb(0, 0, 0) 0px -0.3px 0px 0px inset',
+      '0.3px',
+    ]);
+    const [lineRow] = await pixelsAt(app.page, [{ x: width / 2, y: 55 }]);
+    // A third of a pixel of black over white: a light grey, not black.
+    expect(Math.min(...lineRow!)).toBeGreaterThan(120);
 
     const filled = field.locator('xpath=..');
     const fieldCss = await computed(filled, [

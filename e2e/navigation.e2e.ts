@@ -21,11 +21,15 @@ async function waitForTop(page: Page, route: string) {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
+// The address follows the stack once the first frame is drawn, not with it: a slow machine
+// may show the page a moment before its address.
+const addressOf = (page: Page) => expect.poll(() => pathOf(page));
+
 describe('navigation', () => {
   it('opens on the home dashboard, whose address the address bar shows', async () => {
     const app = await openApp();
     await waitForTop(app.page, homeRoute);
-    expect(pathOf(app.page)).toBe(homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
     await expect(topRoute(app.page).count()).resolves.toBe(1);
     expect(app.pageErrors).toEqual([]);
     await app.close();
@@ -34,7 +38,7 @@ describe('navigation', () => {
   it('opens the home route for an address that names no page', async () => {
     const app = await openApp({ path: '/custompage_0000000000_0000000000' });
     await waitForTop(app.page, homeRoute);
-    expect(pathOf(app.page)).toBe(homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
     await expect(app.page.locator('[data-route]').count()).resolves.toBe(1);
     await app.close();
   });
@@ -46,7 +50,7 @@ describe('navigation', () => {
     await expect(app.page.locator(`[data-route="${homeRoute}"]`).isHidden()).resolves.toBe(true);
     await app.page.reload();
     await waitForTop(app.page, '/about');
-    expect(pathOf(app.page)).toBe('/about');
+    await addressOf(app.page).toBe('/about');
     await app.page.getByRole('heading', { name: 'About' }).waitFor();
     await app.close();
   });

@@ -95,10 +95,11 @@ describe('DrawerView', () => {
     const header = document.querySelector<HTMLElement>('[data-drawer-header]')!;
     const lines = [...header.querySelectorAll('p')].map((line) => line.textContent);
     expect(lines).toEqual(['Header Title', '']);
-    // Its bottom edge: the drawer theme's divider, 0.75 thick, on-background at 0.24.
-    expect(getComputedStyle(header).borderBottom).toMatch(
-      /^0\.75px solid rgba\(0, 0, 0, 0\.(24|239)\)$/,
-    );
+    // Its bottom edge: the drawer theme's divider, 0.75 thick, on-background at 0.24, painted
+    // under the header's area rather than as a border the browser would widen to a pixel.
+    const style = getComputedStyle(header);
+    expect(style.boxShadow).toMatch(/^inset 0 -0\.75px 0 0 rgba\(0, 0, 0, 0\.(24|239|2392)\)$/);
+    expect([style.paddingBottom, style.borderBottomStyle]).toEqual(['0.75px', '']);
   });
 
   it('builds its header and entries only when it first opens, and keeps them', () => {

@@ -96,8 +96,11 @@ function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook
         height: `calc(${drawerHeaderHeight}px + env(safe-area-inset-top, 0px))`,
         mb: '8px',
         boxSizing: 'border-box',
-        // The header's edge is a divider side of the drawer theme: its thickness, 0.75.
-        borderBottom: `${drawerDividerThickness}px solid ${look.dividerColor}`,
+        // The header's edge is a divider side of the drawer theme: its thickness, 0.75. It is
+        // painted below the header's area, as the browser widens a border thinner than a pixel
+        // to a whole one.
+        pb: `${drawerDividerThickness}px`,
+        boxShadow: `inset 0 -${drawerDividerThickness}px 0 0 ${look.dividerColor}`,
       }}
     >
       <Box

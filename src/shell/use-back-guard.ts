@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { BackGuard } from './navigator';
 import { useCurrentRoute } from './route-context';
 
@@ -12,7 +12,8 @@ import { useCurrentRoute } from './route-context';
 export function useBackGuard(guard: BackGuard): void {
   const route = useCurrentRoute();
   const latest = useRef(guard);
-  useEffect(() => {
+  // The guard of what is drawn: a back press may come before the effects of its frame.
+  useLayoutEffect(() => {
     latest.current = guard;
   });
   useLayoutEffect(() => {

@@ -8,6 +8,9 @@ import { SearchBarSlot } from './search-bar-slot';
 import { SearchTextField } from './search-text-field';
 import { searchColorsOf } from './search-theme-colors';
 
+/** Width of the line at the strip's bottom edge. */
+const searchStripLineWidth = 0.3;
+
 export interface SearchFieldBarProps {
   /** Called with the text the field reports. */
   readonly onSearch: (text: string) => void;
@@ -46,7 +49,10 @@ export function SearchFieldBar({ onSearch, height }: SearchFieldBarProps) {
             maxHeight: '100%',
             boxSizing: 'border-box',
             bgcolor: '#ffffff',
-            borderBottom: `0.3px solid ${colors.onBackground}`,
+            // A line 0.3 thick at the bottom, painted: the browser widens a border thinner than
+            // a pixel to a whole one. The padding keeps the field where such a border puts it.
+            boxShadow: `inset 0 -${searchStripLineWidth}px 0 0 ${colors.onBackground}`,
+            pb: `${searchStripLineWidth}px`,
           }}
         >
           <SearchTextField onSearch={onSearch} />
