@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp } from './support/app-page';
+import { pullDown } from './support/pull-down';
 import { homeRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
@@ -585,25 +586,10 @@ describe('about page', () => {
     const asked = termsAsked();
     expect(asked).toBeGreaterThan(0);
     const before = requested.length;
-    await topRoute(app.page)
-      .frameLocator('[data-testid="in-app-web-view"]')
-      .locator('body')
-      .evaluate((body) => {
-        const touch = (y: number) =>
-          new Touch({ identifier: 1, target: body, clientX: 100, clientY: y });
-        const send = (type: string, y: number, active: boolean) =>
-          body.dispatchEvent(
-            new TouchEvent(type, {
-              bubbles: true,
-              cancelable: true,
-              touches: active ? [touch(y)] : [],
-              changedTouches: [touch(y)],
-            }),
-          );
-        send('touchstart', 10, true);
-        for (let y = 40; y <= 160; y += 30) send('touchmove', y, true);
-        send('touchend', 160, false);
-      });
+    await pullDown(
+      topRoute(app.page).frameLocator('[data-testid="in-app-web-view"]').locator('body'),
+      150,
+    );
     await expect
       // The web view's frame file comes with every document; the document is what counts.
       .poll(() =>

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type OpenAppOptions } from './support/app-page';
+import { pullDown as pullDownOn } from './support/pull-down';
 import { homeRoute, howToRoute, installRoute, introRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
@@ -319,23 +320,8 @@ function isHarnessError(error: Error): boolean {
 }
 
 /** A finger pulling down on `where` (default: the body of the page in the web view). */
-async function pullDown(page: Page, distance: number, where?: Locator): Promise<void> {
-  await (where ?? frameOf(page).locator('body')).evaluate((body, distance) => {
-    const touch = (y: number) =>
-      new Touch({ identifier: 1, target: body, clientX: 100, clientY: y });
-    const send = (type: string, y: number, active: boolean) =>
-      body.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: active ? [touch(y)] : [],
-          changedTouches: [touch(y)],
-        }),
-      );
-    send('touchstart', 10, true);
-    for (let step = 1; step <= 5; step += 1) send('touchmove', 10 + (distance * step) / 5, true);
-    send('touchend', 10 + distance, false);
-  }, distance);
+function pullDown(page: Page, distance: number, where?: Locator): Promise<void> {
+  return pullDownOn(where ?? frameOf(page).locator('body'), distance);
 }
 
 describe('pull-to-refresh on a page that embeds a frame', () => {
