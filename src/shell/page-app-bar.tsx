@@ -108,6 +108,10 @@ export function AppBarWithSearchField({
           color: look.toolbarIcon.color,
           backgroundImage: 'none',
           pt: topInset,
+          // In landscape the screen's cut-out lies at a side: the colour goes under it, the
+          // controls stay clear of it.
+          pl: 'env(safe-area-inset-left, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
         }}
       >
         <Toolbar

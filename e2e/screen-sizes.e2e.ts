@@ -1,0 +1,54 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
+import { alternativesRoute, introRoute } from './support/routes';
+
+afterAll(closeSharedBrowser);
+
+const noAds = {
+  ads: { applovin: { fill: false }, facebook: { fill: false }, startio: { fill: false } },
+};
+
+async function openOn(route: string): Promise<AppPage> {
+  const app = await openApp({ overrides: noAds, path: route });
+  await app.page.locator(`[data-top="true"][data-route="${route}"]`).waitFor();
+  return app;
+}
+
+/** A phone turned on its side: the screen's cut-out and rounded corners lie left and right. */
+async function turnToLandscapeWithCutOut(page: Page, side: number) {
+  await page.setViewportSize({ width: 844, height: 390 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top: 0, left: side, right: side, bottom: 21 },
+  });
+  await cdp.detach();
+}
+
+const box = async (page: Page, selector: string) => {
+  const rect = await page.locator(`[data-top="true"] ${selector}`).first().boundingBox();
+  if (!rect) throw new Error(`${selector} is not drawn`);
+  return rect;
+};
+
+describe('the app bar in landscape on a phone with a cut-out', () => {
+  it.each([
+    ['a custom page', introRoute, 'button[aria-label="Back"]'],
+    ['a dashboard with a collapsing app bar', alternativesRoute, 'button[aria-label="Search"]'],
+  ])(
+    'keeps the controls of %s clear of the side insets, its colour under them',
+    async (_, route, control) => {
+      const app = await openOn(route);
+      const side = 47;
+      await turnToLandscapeWithCutOut(app.page, side);
+      const bar = await box(app.page, 'header');
+      expect([bar.x, bar.width]).toEqual([0, 844]);
+      for (const selector of ['button[aria-label="Back"]', control]) {
+        const button = await box(app.page, `header ${selector}`);
+        expect(button.x).toBeGreaterThanOrEqual(side);
+        expect(button.x + button.width).toBeLessThanOrEqual(844 - side);
+      }
+      await app.close();
+    },
+  );
+});
