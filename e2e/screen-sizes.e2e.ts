@@ -52,3 +52,34 @@ describe('the app bar in landscape on a phone with a cut-out', () => {
     },
   );
 });
+
+describe('the launch notice on a small screen turned on its side', () => {
+  it('stays clear of the screen insets with its "OK" in reach, after the turn too', async () => {
+    const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
+    const card = app.page.getByRole('dialog', { name: 'Legal Notice !' });
+    await card.waitFor();
+    await app.page.setViewportSize({ width: 640, height: 360 });
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 24, left: 47, right: 47, bottom: 21 },
+    });
+    await cdp.detach();
+    const drawn = await card.boundingBox();
+    const ok = await card.getByRole('button', { name: 'OK' }).boundingBox();
+    if (!drawn || !ok) throw new Error('the notice is not drawn');
+    expect(drawn.x).toBeGreaterThanOrEqual(47);
+    expect(drawn.x + drawn.width).toBeLessThanOrEqual(640 - 47);
+    expect(drawn.y).toBeGreaterThanOrEqual(24);
+    expect(ok.y + ok.height).toBeLessThanOrEqual(360 - 21);
+    // The body scrolls between the title and "OK".
+    const body = card.locator('.notice-content');
+    const [scrollHeight, clientHeight] = await body.evaluate((el) => [
+      el.scrollHeight,
+      el.clientHeight,
+    ]);
+    expect(scrollHeight).toBeGreaterThan(clientHeight);
+    await card.getByRole('button', { name: 'OK' }).click();
+    await card.waitFor({ state: 'detached' });
+    await app.close();
+  });
+});
