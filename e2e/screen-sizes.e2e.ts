@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
-import { alternativesRoute, introRoute } from './support/routes';
+import { alternativesRoute, homeRoute, introRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
@@ -80,6 +80,29 @@ describe('the launch notice on a small screen turned on its side', () => {
     expect(scrollHeight).toBeGreaterThan(clientHeight);
     await card.getByRole('button', { name: 'OK' }).click();
     await card.waitFor({ state: 'detached' });
+    await app.close();
+  });
+});
+
+describe('the drawer in landscape with the cut-out on the left', () => {
+  it('opens by a swipe that starts just right of the cut-out, the edge strip widened by it', async () => {
+    const app = await openOn(homeRoute);
+    await turnToLandscapeWithCutOut(app.page, 47);
+    // The first swipe may meet the strip laid before the drawer's view has loaded; the second
+    // meets the view's own.
+    for (let swipe = 0; swipe < 2; swipe += 1) {
+      const cdp = await app.page.context().newCDPSession(app.page);
+      const y = 200;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y }] });
+      for (let x = 80; x <= 320; x += 20) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await app.page.locator('.MuiDrawer-paper:visible').waitFor({ timeout: 3000 });
+      await app.page.keyboard.press('Escape');
+      await app.page.locator('.MuiDrawer-paper:visible').waitFor({ state: 'hidden' });
+    }
     await app.close();
   });
 });

@@ -11,7 +11,8 @@ const stripStyle: CSSProperties = {
   left: 0,
   top: 0,
   bottom: 0,
-  width: edgeStripWidth,
+  // Past the left inset, as the drawer view's own strip.
+  width: `calc(${edgeStripWidth}px + env(safe-area-inset-left, 0px))`,
   zIndex: 1199,
   // It takes clicks only to hand them on: the phone draws no flash of its own over it.
   WebkitTapHighlightColor: 'transparent',

@@ -16,12 +16,14 @@ import { argbToCss, withOpacity } from '../app-description/theme/argb-color';
 import type { CssIconStyle } from '../app-description/theme/style-css';
 import { handleZoneError } from '../platform/guarded-zone';
 import { passTapThrough } from './drawer-edge-strip';
+import { edgeStripWidth } from './drawer-edge-swipe';
 import { IconGlyph } from './icon-glyph';
 import { dispatchDrawerAction, navigationService } from './navigation-service';
 import { appBarHeight } from './page-app-bar';
 import { useNavigator } from './navigator-context';
 import type { PageDrawerState } from './page-drawer-state';
 import { hiddenNativeScrollBar, ScrollThumb, scrollThumbColor } from './scroll-thumb';
+import { useLeftSafeAreaInset } from './use-left-safe-area-inset';
 
 export const drawerWidth = 304;
 /** The header's own height (the top inset comes on top), its bottom line included. */
@@ -278,10 +280,14 @@ export function DrawerView({
   // so a swipe drags them in), and kept from then on.
   const [contentWanted, setContentWanted] = useState(state.open);
   if (state.open && !contentWanted) setContentWanted(true);
+  // As the toolkit's edge drag area: it reaches past the left inset, or a cut-out there would
+  // cover all of it.
+  const swipeAreaWidth = edgeStripWidth + useLeftSafeAreaInset();
   return (
     <SwipeableDrawer
       anchor="left"
       open={state.open}
+      swipeAreaWidth={swipeAreaWidth}
       onOpen={state.openDrawer}
       onClose={state.closeDrawer}
       disableDiscovery
