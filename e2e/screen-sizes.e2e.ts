@@ -93,7 +93,10 @@ describe('the drawer in landscape with the cut-out on the left', () => {
     for (let swipe = 0; swipe < 2; swipe += 1) {
       const cdp = await app.page.context().newCDPSession(app.page);
       const y = 200;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: 60, y }],
+      });
       for (let x = 80; x <= 320; x += 20) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
       }
