@@ -265,6 +265,12 @@ describe('the builder scheme in other capitals', () => {
 describe('a tap the page keeps from reaching the window', () => {
   const stopping = (href: string, handler: string) =>
     page('', `<a id="stopped" href="${href}" onclick="${handler}">stopped</a>`);
+  /** The launcher got `url` alone, and the page stayed where it was. */
+  const launchedAndStays = async (app: Awaited<ReturnType<typeof openIntro>>, url: string) => {
+    await expect.poll(() => launched(app)).toEqual([url]);
+    await app.page.waitForTimeout(300);
+    await showing(app.page, introRoute, 'Hostile');
+  };
 
   it.each([
     ['stopPropagation', 'event.stopPropagation()'],
@@ -274,9 +280,7 @@ describe('a tap the page keeps from reaching the window', () => {
     const app = await openIntro(stopping('https://www.example.com/Stopped', handler));
     await showing(app.page, introRoute, 'Hostile');
     await frameOf(app.page).locator('#stopped').click();
-    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/Stopped']);
-    await app.page.waitForTimeout(300);
-    await showing(app.page, introRoute, 'Hostile');
+    await launchedAndStays(app, 'https://www.example.com/Stopped');
     await app.close();
   });
 
@@ -288,9 +292,7 @@ describe('a tap the page keeps from reaching the window', () => {
           'a.href = "https://www.example.com/Made"; a.click(); }, 100);</script>',
       ),
     );
-    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/Made']);
-    await app.page.waitForTimeout(300);
-    await showing(app.page, introRoute, 'Hostile');
+    await launchedAndStays(app, 'https://www.example.com/Made');
     await app.close();
   });
 
@@ -304,9 +306,7 @@ describe('a tap the page keeps from reaching the window', () => {
     );
     await showing(app.page, introRoute, 'Hostile');
     await frameOf(app.page).locator('#send').click();
-    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/find?q=a']);
-    await app.page.waitForTimeout(300);
-    await showing(app.page, introRoute, 'Hostile');
+    await launchedAndStays(app, 'https://www.example.com/find?q=a');
     await app.close();
   });
 

@@ -133,25 +133,16 @@ describe('the bridge in the page', () => {
     },
   );
 
-  it('scrolls to an anchor of the page itself without asking the app', async () => {
+  it.each([
+    ['an anchor of the page itself', 'section 2', '#section%202'],
+    ['an anchor whose address the markup wrapped over lines', 'install', ' #ins\n\ttall'],
+  ])('scrolls to %s without asking the app', async (_name, id, href) => {
     const target = document.createElement('h2');
-    target.id = 'section 2';
+    target.id = id;
     let scrolled = false;
     target.scrollIntoView = () => (scrolled = true);
     document.body.append(target);
-    const event = click(link('#section%202'));
-    expect(event.defaultPrevented).toBe(true);
-    expect(scrolled).toBe(true);
-    expect(await settled()).toEqual([]);
-  });
-
-  it('scrolls to an anchor whose address the markup wrapped over lines', async () => {
-    const target = document.createElement('h2');
-    target.id = 'install';
-    let scrolled = false;
-    target.scrollIntoView = () => (scrolled = true);
-    document.body.append(target);
-    const event = click(link(' #ins\n\ttall'));
+    const event = click(link(href));
     expect(event.defaultPrevented).toBe(true);
     expect(scrolled).toBe(true);
     expect(await settled()).toEqual([]);
