@@ -6,10 +6,6 @@ import { preactCompatAliases } from './compat-aliases.ts';
 import { launchNoticeMarkup } from './scripts/build/launch-notice-markup.ts';
 import { appPolicySources } from './src/platform/security/app-policy-sources.ts';
 import { appContentSecurityPolicy } from './src/platform/security/content-security-policy.ts';
-import {
-  launchNoticeCodeAttribute,
-  launchNoticeTemplateId,
-} from './src/screens/launch-notice/launch-notice-files.ts';
 import { firstScreenTemplateId } from './src/startup/first-screen-files.ts';
 
 /**
@@ -43,10 +39,6 @@ const firstScreenFonts =
 const isUiChunk = (chunk: { facadeModuleId?: string | null }) =>
   chunk.facadeModuleId?.endsWith('src/startup/attach-root.tsx') ?? false;
 
-/** The first launch's notice dialog, loaded while the ads start when it is due. */
-const isNoticeChunk = (chunk: { facadeModuleId?: string | null }) =>
-  chunk.facadeModuleId?.endsWith('src/screens/launch-notice/show-launch-notice.tsx') ?? false;
-
 /** Puts `links` at the end of the page's template `id`. */
 function fillTemplate(html: string, id: string, links: readonly string[]): string {
   const template = html.indexOf(`<template id="${id}"`);
@@ -73,8 +65,7 @@ function compileWholeOnLoad(hint = '//# allFunctionsCalledOnLoad'): Plugin {
         const onStart = (chunk: (typeof chunks)[number]) =>
           chunk.isEntry ||
           chunk === ui ||
-          (ui?.imports.includes(chunk.fileName) ?? false) ||
-          isNoticeChunk(chunk);
+          (ui?.imports.includes(chunk.fileName) ?? false);
         for (const chunk of chunks) {
           if (!onStart(chunk)) continue;
           chunk.code = `${hint}\n${chunk.code}`;
@@ -119,12 +110,7 @@ function preloadFirstScreen(): Plugin {
           ),
         );
         // The files of a chunk the entry imports dynamically; the entry's own are there already.
-        // `own` marks the link of the chunk itself.
-        const chunkFiles = (
-          chunk: (typeof files)[number] | undefined,
-          skip: ReadonlySet<string>,
-          own = '',
-        ) =>
+        const chunkFiles = (chunk: (typeof files)[number] | undefined, skip: ReadonlySet<string>) =>
           chunk?.type === 'chunk'
             ? [
                 // Fetched, not applied: the chunk's import applies it before the chunk evaluates.
@@ -133,22 +119,10 @@ function preloadFirstScreen(): Plugin {
                 ),
                 ...[chunk.fileName, ...chunk.imports]
                   .filter((file) => !skip.has(file))
-                  .map((file) => link('modulepreload', file, file === chunk.fileName ? own : '')),
+                  .map((file) => link('modulepreload', file)),
               ]
             : [];
-        const uiFiles = chunkFiles(ui, entryFiles);
-        // The dialog's chunk imports the UI's, whose own files come with it.
-        const notice = files.find((chunk) => chunk.type === 'chunk' && isNoticeChunk(chunk));
-        const beforeNotice = new Set(entryFiles);
-        if (ui?.type === 'chunk')
-          for (const file of [ui.fileName, ...ui.imports]) beforeNotice.add(file);
-        const withFirstScreen = fillTemplate(html, firstScreenTemplateId, [...fonts, ...uiFiles]);
-        return fillTemplate(
-          withFirstScreen,
-          launchNoticeTemplateId,
-          // The entry imports the dialog by the address on its link.
-          chunkFiles(notice, beforeNotice, ` ${launchNoticeCodeAttribute}`),
-        );
+        return fillTemplate(html, firstScreenTemplateId, [...fonts, ...chunkFiles(ui, entryFiles)]);
       },
     },
   };

@@ -81,11 +81,9 @@ describe('the shipped build', () => {
   it("holds the first screen's files, its fonts among them, inert until the entry asks", async () => {
     const page = await readFile(join(dist, 'index.html'), 'utf8');
     const template = /<template id="first-screen-files">([\s\S]*?)<\/template>/.exec(page);
-    const noticeTemplate = /<template id="launch-notice-files">([\s\S]*?)<\/template>/.exec(page);
     expect(template).not.toBeNull();
-    expect(noticeTemplate).not.toBeNull();
-    // Outside the templates the page loads the entry script alone, with its own imports.
-    const outside = page.replace(template![0], '').replace(noticeTemplate![0], '');
+    // Outside the template the page loads the entry script alone, with its own imports.
+    const outside = page.replace(template![0], '');
     const entry = /<script[^>]* type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(
       outside,
     )?.[1];
@@ -120,18 +118,8 @@ describe('the shipped build', () => {
     expect(modulePreloads(html)).toEqual([ui]);
     const uiImports = [...uiScript.matchAll(/\bfrom\s*["'`]\.\/([^"'`]+)["'`]/g)].map((m) => m[1]);
     expect(new Set(uiImports)).toEqual(new Set([entry!.split('/').pop()]));
-    // The notice dialog's scripts wait in a template of their own; the UI's script imports
-    // the dialog, and the template names nothing the start has loaded already.
-    const noticeFiles = modulePreloads(noticeTemplate![1]!);
-    expect(noticeFiles[0]).toMatch(/^assets\/show-launch-notice-[^/]+\.js$/);
-    expect(uiScript).toContain(noticeFiles[0]!.split('/').pop());
-    // The entry imports the dialog by the address on its link, which the build marks.
-    const marked = [...noticeTemplate![1]!.matchAll(/<link[^>]*data-launch-notice-code[^>]*>/g)];
-    expect(marked).toHaveLength(1);
-    expect(marked[0]![0]).toContain(`href="/${noticeFiles[0]}"`);
-    expect(noticeFiles).not.toContain(ui);
-    expect(noticeFiles).not.toContain(entry);
-    expect(noticeTemplate![1]).not.toMatch(/as="style"/);
+    // The notice dialog comes inside it too: a due notice waits for no file after the first frame.
+    expect(uiScript).toContain('data-launch-notice-barrier');
     // The home dashboard's picture is fetched while the ads start, not after the first render.
     expect(html).toMatch(
       /<link\s+rel="preload"\s+as="image"[^>]*href="\/downloaded_assets\/file_1670172489043\.jpg"/,
@@ -163,11 +151,7 @@ describe('the shipped build', () => {
     }
     // Exactly the scripts the page loads for the start carry it, not the later screens.
     const onStart = new Set([entry, ...modulePreloads(templateOf(html, 'first-screen-files')!)]);
-    // And the notice dialog's own chunk, which runs whole on the first launch.
     const assets = await filesUnder(join(dist, 'assets'));
-    const notice = assets.filter((file) => /\/show-launch-notice-[^/]+\.js$/.test(file));
-    expect(notice).toHaveLength(1);
-    onStart.add(notice[0]);
     for (const file of assets.filter((f) => f.endsWith('.js'))) {
       const hinted = (await readFile(join(dist, file), 'utf8')).startsWith('//# allFunctions');
       expect({ file, hinted }).toEqual({ file, hinted: onStart.has(file) });

@@ -26,7 +26,8 @@ const shown: Record<string, (page: Page) => Promise<void>> = {
 describe('a script of the app that fails to load once', () => {
   it.each<[string, string, RegExp, string, boolean]>([
     ['the UI', 'the home dashboard', /\/assets\/attach-root-[^/]+\.js$/, '/', true],
-    ["the notice dialog's", 'the legal notice', /\/show-launch-notice-[^/]+\.js$/, '/', false],
+    // The notice dialog's code comes inside the UI's script.
+    ['the UI', 'the legal notice', /\/assets\/attach-root-[^/]+\.js$/, '/', false],
     ["the custom page's", 'a custom page', /\/custom-page-screen-[^/]+\.js$/, introRoute, true],
   ])(
     '%s script: it is asked for again, and %s comes',

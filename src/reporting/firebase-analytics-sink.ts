@@ -1,5 +1,4 @@
 import type { Analytics } from 'firebase/analytics';
-import type { PreferencesPlugin } from '@capacitor/preferences';
 import {
   initializeDefaultFirebaseApp,
   loadFirebaseAnalytics,
@@ -8,6 +7,7 @@ import {
 import type { PageConfig } from '../app-description/page-config';
 import type { FinishPageAction, PageActionHandler } from '../shell/page-action-handler';
 import { handleZoneError } from '../platform/guarded-zone';
+import { preferencesPlugin } from '../platform/preferences';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -35,22 +35,9 @@ async function makeFirebaseAnalytics(): Promise<Analytics | undefined> {
   }
 }
 
-// Boxed: a Capacitor plug-in proxy answers every member, `then` included, so a promise must
-// never resolve to the plug-in itself.
-let preferenceStore: Promise<{ readonly store: PreferencesPlugin }> | undefined;
-
-/** The key-value preference store, obtained once per process. */
-function preferences(): Promise<{ readonly store: PreferencesPlugin }> {
-  preferenceStore ??= import('@capacitor/preferences').then((module) => ({
-    store: module.Preferences,
-  }));
-  return preferenceStore;
-}
-
 /** The stored analytics switch: absent means true. The app never writes it. */
 export async function isAnalyticsEnabled(): Promise<boolean> {
-  const { store } = await preferences();
-  const { value } = await store.get({ key: analyticsEnabledKey });
+  const { value } = await preferencesPlugin().get({ key: analyticsEnabledKey });
   if (value === null) return true;
   if (value === 'true') return true;
   if (value === 'false') return false;

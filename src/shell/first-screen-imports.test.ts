@@ -4,7 +4,7 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 // The first screen (the root, the navigator, the home dashboard and its item views, the launch
-// notice) is drawn with styles made once; MUI and its styling runtime load later, with the
+// notice, which comes with them) is drawn with styles made once; MUI and its styling runtime load later, with the
 // screens that use them. This follows the static imports (not `import()`, not type-only
 // imports) from the start-up modules and names every package reached.
 
@@ -58,15 +58,9 @@ function staticImportGraph(entries: string[]): Map<string, string[]> {
 }
 
 const entries = ['startup/main.ts', 'startup/attach-root.tsx'].map((file) => join(srcRoot, file));
-// At first launch the legal notice, loaded once it is due, is part of the first screen too.
-const noticeEntries = [join(srcRoot, 'screens/launch-notice/show-launch-notice.tsx')];
-
 describe('the first screen', () => {
-  it.each([
-    ['the start-up and the home dashboard', entries],
-    ['the launch notice', noticeEntries],
-  ])('%s reach neither MUI nor emotion through static imports', (_name, from) => {
-    const graph = staticImportGraph(from);
+  it('reaches neither MUI nor emotion through static imports', () => {
+    const graph = staticImportGraph(entries);
     const styling = [...graph]
       .filter(([module]) => /^package:@(mui|emotion)\//.test(module))
       .map(([, chain]) => chain.join(' -> '));
@@ -87,10 +81,11 @@ describe('the first screen', () => {
         'screens/dashboard/staggered-grid.tsx',
         'screens/dashboard/dashboard-card-view.tsx',
         'app-description/theme/page-theme-recipes.ts',
+        'screens/launch-notice/launch-notice-dialog.tsx',
         'package:react-dom/client',
       ]),
     );
-    // ... and it does see a package reached only further down.
-    expect(reached).not.toContain('screens/launch-notice/launch-notice-dialog.tsx');
+    // ... and it stops at the screens that load later.
+    expect(reached).not.toContain('screens/custom-page/custom-page-screen.tsx');
   });
 });

@@ -21,6 +21,3 @@ export function attachRoot(config: AppConfig, container: HTMLElement): void {
     </RootErrorBoundary>,
   );
 }
-
-// The notice dialog's code is imported from this chunk alone (see launch-notice-code).
-export { loadLaunchNotice } from '../screens/launch-notice/launch-notice-code';

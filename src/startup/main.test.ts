@@ -18,9 +18,6 @@ vi.mock('./run-guarded', () => ({
 vi.mock('./ui-module', () => ({
   uiModule: () => (steps.push('UI chunk import'), new Promise(() => {})),
 }));
-vi.mock('../screens/launch-notice/prefetch-launch-notice', () => ({
-  prefetchLaunchNotice: () => (steps.push('launch notice code prefetch'), Promise.resolve()),
-}));
 
 describe('main', () => {
   it('builds the statics first and imports the UI chunk only after the ad start-up began', async () => {
@@ -31,7 +28,6 @@ describe('main', () => {
       'statics and configuration',
       'guarded zone: error reporting, then the ad start-up',
       'UI chunk import',
-      'launch notice code prefetch',
     ]);
   });
 });

@@ -1,24 +1,17 @@
 // Stays first: its body runs before any other module of the app.
 import './early-errors';
 import { captureTestOverrides } from '../platform/test-overrides';
-import { importLaunchNoticeByAddress } from '../screens/launch-notice/launch-notice-files';
-import { prefetchLaunchNotice } from '../screens/launch-notice/prefetch-launch-notice';
 import { buildAppConfig } from './build-app-config';
 import { runGuarded } from './run-guarded';
-import { uiChunk, uiModule } from './ui-module';
+import { uiModule } from './ui-module';
 
 /** The entry point: statics and configuration first, then everything else in the zone. */
 export function main(): void {
   captureTestOverrides();
   const config = buildAppConfig();
   runGuarded(config);
-  // The ad start-up has begun: the UI chunk loads and evaluates meanwhile. A due notice's
-  // code is imported then too, by its address, so that it evaluates with the UI's chunk
-  // rather than after the first frame.
+  // The ad start-up has begun: the UI chunk loads and evaluates meanwhile.
   void uiModule();
-  void prefetchLaunchNotice(
-    () => importLaunchNoticeByAddress() ?? uiChunk().then((ui) => ui.loadLaunchNotice()),
-  );
 }
 
 // From a microtask right after this module's body: a stack taken during the start (a request's

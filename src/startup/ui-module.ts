@@ -30,7 +30,7 @@ export function afterATask<T>(
  * while the launch screen stays up; its first failure is reported, and the error-reporting SDK
  * loads to send it, as the first frame that would bring it may be a while off.
  */
-export function uiChunk(): Promise<UiChunk> {
+function uiChunk(): Promise<UiChunk> {
   chunk ??= loadRetrying(() => import('./attach-root'), {
     onFirstFailure: (error) => {
       handleZoneError(error);

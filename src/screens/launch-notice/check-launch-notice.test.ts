@@ -23,15 +23,10 @@ function harness(stored: StoredFlag, options: { failWrite?: boolean } = {}) {
       log.push('frame scheduled');
       frames.push(callback);
     },
-    loadLaunchNotice: () => {
-      log.push('dialog loading');
-      return Promise.resolve({
-        showLaunchNotice: (shownOn: Navigator) => {
-          expect(shownOn).toBe(navigator);
-          log.push('dialog shown');
-          return Promise.resolve();
-        },
-      });
+    showLaunchNotice: (shownOn: Navigator) => {
+      expect(shownOn).toBe(navigator);
+      log.push('dialog shown');
+      return Promise.resolve();
     },
   };
   // Runs the frame callbacks, then lets what they started settle.
@@ -63,7 +58,6 @@ describe('checkLaunchNotice', () => {
       await checkLaunchNotice(navigator, deps);
       expect(log).toEqual([
         'read launchNoticeShown',
-        'dialog loading',
         'frame scheduled',
         'write launchNoticeShown=true',
       ]);
@@ -90,7 +84,6 @@ describe('checkLaunchNotice', () => {
     expect(printed).toEqual(['TypeError: launchNoticeShown is not a truth value']);
     expect(log).toEqual([
       'read launchNoticeShown',
-      'dialog loading',
       'frame scheduled',
       'write launchNoticeShown=true',
       'dialog shown',
@@ -116,33 +109,10 @@ describe('checkLaunchNotice', () => {
 
   it('hands a dialog that fails to open to the zone', async () => {
     const { deps, runFrames } = harness(undefined);
-    const failing = {
-      ...deps,
-      loadLaunchNotice: () =>
-        Promise.resolve({ showLaunchNotice: () => Promise.reject(new Error('no navigator')) }),
-    };
+    const failing = { ...deps, showLaunchNotice: () => Promise.reject(new Error('no navigator')) };
     await checkLaunchNotice(navigator, failing);
     await runFrames();
     expect(zoneErrors).toEqual([new Error('no navigator')]);
-  });
-
-  it('reports a dialog whose code fails to load once, when it is due, and shows nothing', async () => {
-    const { log, deps, runFrames } = harness(undefined);
-    const failing = { ...deps, loadLaunchNotice: () => Promise.reject(new Error('offline')) };
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
-    try {
-      await checkLaunchNotice(navigator, failing);
-      await flushPromises();
-      expect(zoneErrors).toEqual([]);
-      await runFrames();
-      expect(zoneErrors).toEqual([new Error('offline')]);
-      expect(log).not.toContain('dialog shown');
-      expect(unhandled).toEqual([]);
-    } finally {
-      process.off('unhandledRejection', onUnhandled);
-    }
   });
 });
 

@@ -3,20 +3,19 @@ import type { Navigator } from '../../shell/navigator';
 import { handleZoneError } from '../../platform/guarded-zone';
 import { afterNextPaint } from '../../platform/after-next-paint';
 import { launchNoticeShownKey, preferenceStore, type TruthValueStore } from './launch-notice-flag';
-import { loadLaunchNotice, type LaunchNoticeCode } from './launch-notice-code';
+import { showLaunchNotice } from './show-launch-notice';
 
 export interface LaunchNoticeCheckDeps {
   readonly preferences: () => Promise<TruthValueStore>;
   readonly afterNextFrame: (callback: () => void) => void;
-  /** Answers the dialog's code once it has loaded. */
-  readonly loadLaunchNotice: () => Promise<Pick<LaunchNoticeCode, 'showLaunchNotice'>>;
+  readonly showLaunchNotice: (navigator: Navigator) => Promise<void>;
 }
 
 const defaultDeps: LaunchNoticeCheckDeps = {
   preferences: preferenceStore,
   // Only a drawn frame opens the notice: a hidden page waits until it is shown.
   afterNextFrame: (callback) => void afterNextPaint(null).then(callback),
-  loadLaunchNotice,
+  showLaunchNotice,
 };
 
 /**
@@ -38,12 +37,8 @@ export async function checkLaunchNotice(
     shown = undefined;
   }
   if (shown === true) return;
-  // The dialog's code has most often come during the ad start-up already; if not, it loads
-  // while the frame is drawn. A failed load is reported once, when the dialog is due.
-  const dialogCode = deps.loadLaunchNotice();
-  dialogCode.catch(() => undefined);
   deps.afterNextFrame(() => {
-    dialogCode.then((code) => code.showLaunchNotice(navigator)).catch(handleZoneError);
+    deps.showLaunchNotice(navigator).catch(handleZoneError);
   });
   store.writeTruthValue(launchNoticeShownKey, true).catch(handleZoneError);
 }

@@ -1,6 +1,5 @@
-import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
-import { runningPlatform } from '../../platform/running-platform';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import { preferencesPlugin } from '../../platform/preferences';
 
 /** Stored once the notice has been scheduled; nothing writes false or removes it. */
 export const launchNoticeShownKey = 'launchNoticeShown';
@@ -32,12 +31,8 @@ export function truthValueStoreOf(store: PreferencesPlugin): TruthValueStore {
 
 let store: TruthValueStore | undefined;
 
-/**
- * The preference store. In the browser the plug-in's own browser build is used directly: the
- * plug-in object would fetch it at the first call, and on the busy first render that module
- * load waits behind the frame and the effects before the flag can be read.
- */
+/** The preference store's truth values. */
 export function preferenceStore(): Promise<TruthValueStore> {
-  store ??= truthValueStoreOf(runningPlatform() === 'web' ? new PreferencesWeb() : Preferences);
+  store ??= truthValueStoreOf(preferencesPlugin());
   return Promise.resolve(store);
 }
