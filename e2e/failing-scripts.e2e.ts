@@ -118,6 +118,40 @@ describe("the Firebase SDK's scripts, failing to load once", () => {
   );
 });
 
+describe('the Firebase Analytics client of a launch without a connection', () => {
+  it('is made once the network is back, and not before', async () => {
+    const firebaseHosts: string[] = [];
+    const app = await openApp({
+      beforeOpen: async (context) => {
+        // The device says it is offline until the test says otherwise; the app's own files
+        // still come, as they do from a phone's packaged assets.
+        await context.addInitScript(() => {
+          const state = window as unknown as { deviceOnline?: boolean };
+          Object.defineProperty(Navigator.prototype, 'onLine', {
+            configurable: true,
+            get: () => state.deviceOnline === true,
+          });
+        });
+        await context.route(/^https:\/\/[^/]*\.googleapis\.com\//, (route) => {
+          firebaseHosts.push(new URL(route.request().url()).host);
+          return route.fallback();
+        });
+      },
+    });
+    await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+    // Firebase starts at the first quiet moment, by 2 s at the latest.
+    await app.page.waitForTimeout(2500);
+    expect(firebaseHosts).toEqual([]);
+    await app.page.evaluate(() => {
+      (window as unknown as { deviceOnline?: boolean }).deviceOnline = true;
+      window.dispatchEvent(new Event('online'));
+    });
+    await expect.poll(() => firebaseHosts.length, { timeout: 5000 }).toBeGreaterThan(0);
+    expect(app.developerLog).not.toContain('Firebase init(analytics) failed');
+    await app.close();
+  });
+});
+
 describe("the web view's frame file, failing to load once", () => {
   it('is asked for again, and the custom page shows its article', async () => {
     let requests = () => 0;

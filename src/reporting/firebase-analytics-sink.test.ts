@@ -114,6 +114,25 @@ describe('FirebaseAnalyticsSink', () => {
     expect(sink.analytics).toBeUndefined();
   });
 
+  it('makes its one client once the network is back after a launch offline', async () => {
+    // The sink of the test before is still waiting for the network: let it go first.
+    window.dispatchEvent(new Event('online'));
+    await tick();
+    await tick();
+    sdk.getAnalytics.mockClear();
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const sink = new FirebaseAnalyticsSink();
+    await tick();
+    expect(sdk.getAnalytics).not.toHaveBeenCalled();
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(sink.analytics).toBe(client));
+    window.dispatchEvent(new Event('online'));
+    await tick();
+    expect(sdk.getAnalytics).toHaveBeenCalledTimes(1);
+    onLine.mockRestore();
+  });
+
   it('never takes a navigation over and runs nothing of it', async () => {
     const sink = new FirebaseAnalyticsSink(() => Promise.resolve(undefined));
     const finish = vi.fn();

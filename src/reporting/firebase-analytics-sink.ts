@@ -14,11 +14,20 @@ export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 /** Makes the Analytics client, or answers undefined where the SDK cannot run. */
 export type AnalyticsClientFactory = () => Promise<Analytics | undefined>;
 
+/** Passes at once when the device is online, else at the window's next "online" event. */
+function whenOnline(): Promise<void> {
+  if (typeof navigator === 'undefined' || navigator.onLine !== false) return Promise.resolve();
+  return new Promise((resolve) =>
+    window.addEventListener('online', () => resolve(), { once: true }),
+  );
+}
+
 // The SDK loads only here, so Firebase Analytics stays out of the first screen's bundle.
 async function makeFirebaseAnalytics(): Promise<Analytics | undefined> {
-  // Offline, the SDK's first steps (configuration, installation id) fail and write errors to
-  // the console; without a connection there is nothing for the client to do anyway.
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return undefined;
+  // Offline, the SDK's first steps (configuration, installation id, its tag script) fail for
+  // good and write errors to the console: the client is made once the network is back, so a
+  // launch without a connection still gets one.
+  await whenOnline();
   try {
     const [{ getAnalytics, isSupported }, { setLogLevel }] = await Promise.all([
       loadFirebaseAnalytics(),
