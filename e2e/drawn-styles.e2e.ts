@@ -913,6 +913,44 @@ describe('the about page as drawn', () => {
     expect(parseFloat(css['border-top-left-radius']!)).toBeGreaterThanOrEqual(height / 2);
     await closed(app);
   });
+
+  it("lays its texts in lines of their font's own height; the empty description keeps its line", async () => {
+    const app = await openOn('/about');
+    const layer = topLayer(app.page);
+    /** The height of one line of "Roboto" 300 at the size, as the browser lays the face out. */
+    const lineOf = (size: number) =>
+      app.page.evaluate((size) => {
+        const probe = document.createElement('div');
+        probe.style.cssText = `font: 300 ${size}px Roboto; line-height: normal; position: absolute`;
+        probe.textContent = 'x';
+        document.body.append(probe);
+        const height = probe.getBoundingClientRect().height;
+        probe.remove();
+        return height;
+      }, size);
+    // Version line 10, title 34 and market label 24 (each with 16 below it), description 14.
+    for (const [testId, size, below] of [
+      ['about-version', 10, 0],
+      ['about-title', 34, 16],
+      ['about-market-label', 24, 16],
+      ['about-description', 14, 0],
+    ] as const) {
+      const text = layer.getByTestId(testId);
+      expect((await computed(text, ['line-height']))['line-height'], testId).toBe('normal');
+      expect((await box(text)).height, testId).toBeCloseTo((await lineOf(size)) + below, 0);
+    }
+    // The button: its 14 label's line and 20 above and below it, inside its 1 px outline.
+    const button = layer.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    expect((await box(button)).height).toBeCloseTo(20 + (await lineOf(14)) + 20 + 2 * 1, 0);
+    // The version line begins 32 below the bar, the title 24 below the version line's line.
+    const version = await box(layer.getByTestId('about-version'));
+    expect(version.y).toBeCloseTo(56 + 32, 0);
+    expect((await box(layer.getByTestId('about-title'))).y).toBeCloseTo(
+      version.y + (await lineOf(10)) + 24,
+      0,
+    );
+    await closed(app);
+  });
 });
 
 describe('the search bar as drawn', () => {
