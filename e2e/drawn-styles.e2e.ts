@@ -809,6 +809,42 @@ describe('the drawer as drawn', () => {
     await closed(app);
   });
 
+  it('draws every link 56 high, also one whose title takes two lines of its own height', async () => {
+    const app = await openOn(homeRoute);
+    await openDrawerBySwipe(app.page, 420);
+    const drawer = app.page.locator('.MuiDrawer-paper:visible');
+    const rows = await drawer.locator('[data-drawer-entry="link"]').evaluateAll((links) =>
+      links.map((link) => {
+        const title = link.querySelector('.MuiTypography-root')!;
+        const [row, text] = [link.getBoundingClientRect(), title.getBoundingClientRect()];
+        return {
+          title: title.textContent,
+          height: row.height,
+          lineHeight: getComputedStyle(title).lineHeight,
+          lines: title.getClientRects().length,
+          textHeight: text.height,
+          centredBy: text.top - row.top - (row.bottom - text.bottom),
+        };
+      }),
+    );
+    expect(rows).toHaveLength(26);
+    // Titles of the description that wrap in the drawer's width.
+    for (const title of [
+      'Spam Text Without Saving Numbers',
+      'Tamberlo for WA Apk Has a Simple Display',
+      'How to use Tamberlo for WhatsApp?',
+    ]) {
+      const row = rows.find((r) => r.title === title)!;
+      expect(row.textHeight, title).toBeGreaterThan(30);
+    }
+    for (const row of rows) {
+      expect(row.height, row.title!).toBeCloseTo(56, 1);
+      expect(Math.abs(row.centredBy), row.title!).toBeLessThan(1);
+      expect(row.lineHeight, row.title!).toBe('normal');
+    }
+    await closed(app);
+  });
+
   it('wraps a word longer than its line in the header and in an entry, inside the drawer', async () => {
     const app = await openOn(homeRoute);
     await openDrawerBySwipe(app.page, 420);
