@@ -987,6 +987,35 @@ describe('the about page as drawn', () => {
     );
     await closed(app);
   });
+
+  it('wraps a word longer than the screen in the version line, the title and the market label', async () => {
+    const app = await openOn('/about');
+    const word = 'Supercalifragilisticexpialidocious'.repeat(4);
+    // The description's texts stand in for hostile ones: the page draws whatever they hold.
+    for (const [testId, side] of [
+      ['about-version', 0],
+      ['about-title', 16],
+      ['about-market-label', 16],
+    ] as const) {
+      const drawn = await topLayer(app.page)
+        .getByTestId(testId)
+        .evaluate(async (element, word) => {
+          element.textContent = word;
+          for (let i = 0; i < 2; i++)
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return {
+            text: range.getBoundingClientRect().toJSON() as DOMRect,
+            lines: range.getClientRects().length,
+          };
+        }, word);
+      expect(drawn.text.left, testId).toBeGreaterThanOrEqual(side - 0.5);
+      expect(drawn.text.right, testId).toBeLessThanOrEqual(width - side + 0.5);
+      expect(drawn.lines, testId).toBeGreaterThan(1);
+    }
+    await closed(app);
+  });
 });
 
 describe('the search bar as drawn', () => {

@@ -21,9 +21,15 @@ const centredText = { textAlign: 'center', padding: '0 16px 16px 16px', maxWidth
 
 /**
  * A text in line boxes of its style's own height, as the toolkit lays text out (the body's 1.5
- * would add leading to every gap); an empty text still takes its one line.
+ * would add leading to every gap); an empty text still takes its one line, and a word longer
+ * than the page is wide breaks between its characters rather than running off the screen.
  */
-const ownLines = { lineHeight: 'normal', minHeight: '1lh' } as const;
+const ownLines = {
+  lineHeight: 'normal',
+  minHeight: '1lh',
+  maxWidth: '100%',
+  overflowWrap: 'anywhere',
+} as const;
 
 /**
  * Versions, title and market label at the top, the developer's page button a fifth of the
