@@ -809,6 +809,42 @@ describe('the drawer as drawn', () => {
     await closed(app);
   });
 
+  it('draws every link 56 high, also one whose title takes two lines of its own height', async () => {
+    const app = await openOn(homeRoute);
+    await openDrawerBySwipe(app.page, 420);
+    const drawer = app.page.locator('.MuiDrawer-paper:visible');
+    const rows = await drawer.locator('[data-drawer-entry="link"]').evaluateAll((links) =>
+      links.map((link) => {
+        const title = link.querySelector('.MuiTypography-root')!;
+        const [row, text] = [link.getBoundingClientRect(), title.getBoundingClientRect()];
+        return {
+          title: title.textContent,
+          height: row.height,
+          lineHeight: getComputedStyle(title).lineHeight,
+          lines: title.getClientRects().length,
+          textHeight: text.height,
+          centredBy: text.top - row.top - (row.bottom - text.bottom),
+        };
+      }),
+    );
+    expect(rows).toHaveLength(26);
+    // Titles of the description that wrap in the drawer's width.
+    for (const title of [
+      'Spam Text Without Saving Numbers',
+      'Tamberlo for WA Apk Has a Simple Display',
+      'How to use Tamberlo for WhatsApp?',
+    ]) {
+      const row = rows.find((r) => r.title === title)!;
+      expect(row.textHeight, title).toBeGreaterThan(30);
+    }
+    for (const row of rows) {
+      expect(row.height, row.title!).toBeCloseTo(56, 1);
+      expect(Math.abs(row.centredBy), row.title!).toBeLessThan(1);
+      expect(row.lineHeight, row.title!).toBe('normal');
+    }
+    await closed(app);
+  });
+
   it('wraps a word longer than its line in the header and in an entry, inside the drawer', async () => {
     const app = await openOn(homeRoute);
     await openDrawerBySwipe(app.page, 420);
@@ -911,6 +947,73 @@ describe('the about page as drawn', () => {
     // A pill: the corners are rounded by at least half the button's height.
     const height = (await box(button)).height;
     expect(parseFloat(css['border-top-left-radius']!)).toBeGreaterThanOrEqual(height / 2);
+    await closed(app);
+  });
+
+  it("lays its texts in lines of their font's own height; the empty description keeps its line", async () => {
+    const app = await openOn('/about');
+    const layer = topLayer(app.page);
+    /** The height of one line of "Roboto" 300 at the size, as the browser lays the face out. */
+    const lineOf = (size: number) =>
+      app.page.evaluate((size) => {
+        const probe = document.createElement('div');
+        probe.style.cssText = `font: 300 ${size}px Roboto; line-height: normal; position: absolute`;
+        probe.textContent = 'x';
+        document.body.append(probe);
+        const height = probe.getBoundingClientRect().height;
+        probe.remove();
+        return height;
+      }, size);
+    // Version line 10, title 34 and market label 24 (each with 16 below it), description 14.
+    for (const [testId, size, below] of [
+      ['about-version', 10, 0],
+      ['about-title', 34, 16],
+      ['about-market-label', 24, 16],
+      ['about-description', 14, 0],
+    ] as const) {
+      const text = layer.getByTestId(testId);
+      expect((await computed(text, ['line-height']))['line-height'], testId).toBe('normal');
+      expect((await box(text)).height, testId).toBeCloseTo((await lineOf(size)) + below, 0);
+    }
+    // The button: its 14 label's line and 20 above and below it, inside its 1 px outline.
+    const button = layer.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    expect((await box(button)).height).toBeCloseTo(20 + (await lineOf(14)) + 20 + 2 * 1, 0);
+    // The version line begins 32 below the bar, the title 24 below the version line's line.
+    const version = await box(layer.getByTestId('about-version'));
+    expect(version.y).toBeCloseTo(56 + 32, 0);
+    expect((await box(layer.getByTestId('about-title'))).y).toBeCloseTo(
+      version.y + (await lineOf(10)) + 24,
+      0,
+    );
+    await closed(app);
+  });
+
+  it('wraps a word longer than the screen in the version line, the title and the market label', async () => {
+    const app = await openOn('/about');
+    const word = 'Supercalifragilisticexpialidocious'.repeat(4);
+    // The description's texts stand in for hostile ones: the page draws whatever they hold.
+    for (const [testId, side] of [
+      ['about-version', 0],
+      ['about-title', 16],
+      ['about-market-label', 16],
+    ] as const) {
+      const drawn = await topLayer(app.page)
+        .getByTestId(testId)
+        .evaluate(async (element, word) => {
+          element.textContent = word;
+          for (let i = 0; i < 2; i++)
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return {
+            text: range.getBoundingClientRect().toJSON() as DOMRect,
+            lines: range.getClientRects().length,
+          };
+        }, word);
+      expect(drawn.text.left, testId).toBeGreaterThanOrEqual(side - 0.5);
+      expect(drawn.text.right, testId).toBeLessThanOrEqual(width - side + 0.5);
+      expect(drawn.lines, testId).toBeGreaterThan(1);
+    }
     await closed(app);
   });
 });

@@ -157,6 +157,43 @@ describe('search on the dashboard with an app bar', () => {
     await app.close();
   });
 
+  it.each([
+    ['the app bar shown whole', 0],
+    ['the app bar scrolled 20 away', 20],
+  ])('centres "No matches found" in the part below the app bar, %s', async (_name, scrolled) => {
+    const app = await openOn(alternativesRoute);
+    const layer = topLayer(app.page);
+    if (scrolled > 0) {
+      await layer
+        .locator('[data-scroll-viewport="vertical"]')
+        .first()
+        .evaluate((list, top) => list.scrollTo({ top }), scrolled);
+    }
+    const headerBox = layer.locator('[data-collapsing-app-bar] header');
+    await expect.poll(async () => (await headerBox.boundingBox())?.y).toBeCloseTo(-scrolled, 0);
+    // A tap where the button is drawn, without scrolling the bar back into view first.
+    await layer.getByRole('button', { name: 'Search' }).dispatchEvent('click');
+    await expect
+      .poll(() => searchField(app.page).evaluate((input) => input === document.activeElement))
+      .toBe(true);
+    await app.page.keyboard.type('abc');
+    const message = layer.getByText('No matches found', { exact: true });
+    await message.waitFor();
+    const [bar, view, text] = await Promise.all([
+      headerBox.boundingBox(),
+      layer.locator('[data-collapsing-header-view]').boundingBox(),
+      message.boundingBox(),
+    ]);
+    const barBottom = bar!.y + bar!.height;
+    // The focused field may bring the bar a little back into view, not all of it.
+    if (scrolled === 0) expect(barBottom).toBeCloseTo(56, 0);
+    else expect(barBottom).toBeLessThan(56 - 10);
+    const viewBottom = view!.y + view!.height;
+    expect(text!.y + text!.height / 2).toBeCloseTo((barBottom + viewBottom) / 2, 0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('a back request closes the search field first, then the next one leaves the page', async () => {
     const app = await openOn(alternativesRoute);
     await topLayer(app.page).getByRole('button', { name: 'Search' }).click();

@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ThemeProvider } from '@mui/material/styles';
+import { buildDashboardTheme } from '../app-description/theme/page-theme-recipes';
+import { muiThemeOf } from '../app-description/theme/mui-theme';
+import { NativeAdFailedPlaceholder } from './native-ad-failed-placeholder';
 import { NativeAdSlot, type NativeAdBuilder } from './native-ad-slot';
 import { recordAnalyticsEvents, type RecordedEvent } from './test-support/analytics-recorder';
 
@@ -92,5 +96,23 @@ describe('NativeAdSlot', () => {
     act(() => early.onError());
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NativeAdFailedPlaceholder', () => {
+  it("draws its icon in the theme's icon size and the on-surface colour, then its 16 text", () => {
+    render(
+      <ThemeProvider theme={muiThemeOf(buildDashboardTheme())}>
+        <NativeAdFailedPlaceholder />
+      </ThemeProvider>,
+    );
+    const glyph = document.querySelector<HTMLElement>('[data-native-ad-failed] [data-code-point]')!;
+    expect(glyph.dataset.codePoint).toBe('57657');
+    // The dashboard themes' icon style is 20; the icon sets no size of its own.
+    expect([glyph.style.width, glyph.style.fontSize]).toEqual(['20px', '20px']);
+    expect(glyph.style.color).toBe('rgb(0, 0, 0)');
+    const text = screen.getByText('Ad failed to load');
+    expect(getComputedStyle(text).fontSize).toBe('16px');
+    expect(getComputedStyle(text).color).toBe('rgb(0, 0, 0)');
   });
 });

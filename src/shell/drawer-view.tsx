@@ -144,7 +144,9 @@ function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook
 }
 
 // The rows' styles that do not change with the theme, made once.
-const linkRowSx = { minHeight: 56, px: '16px', gap: '16px' } as const;
+// The list tile's least height for one line with a leading icon, and its least vertical
+// padding of 4: a title of two lines in its font's own line height still fits in the 56.
+const linkRowSx = { minHeight: 56, px: '16px', py: '4px', gap: '16px' } as const;
 const leadingPlaceSx = {
   minWidth: '40px',
   flex: 'none',
@@ -177,7 +179,10 @@ function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
           />
         </Box>
       </Box>
-      <Typography component="span" sx={{ ...look.linkTitle, ...wrapsLongWords, lineHeight: 1.5 }}>
+      <Typography
+        component="span"
+        sx={{ ...look.linkTitle, ...wrapsLongWords, lineHeight: 'normal' }}
+      >
         {link.page.title}
       </Typography>
     </ListItemButton>

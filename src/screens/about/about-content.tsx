@@ -20,6 +20,18 @@ const FlexGap = ({ flex }: { flex: number }) => <Box sx={{ flex: `${flex} 1 0px`
 const centredText = { textAlign: 'center', padding: '0 16px 16px 16px', maxWidth: '100%' } as const;
 
 /**
+ * A text in line boxes of its style's own height, as the toolkit lays text out (the body's 1.5
+ * would add leading to every gap); an empty text still takes its one line, and a word longer
+ * than the page is wide breaks between its characters rather than running off the screen.
+ */
+const ownLines = {
+  lineHeight: 'normal',
+  minHeight: '1lh',
+  maxWidth: '100%',
+  overflowWrap: 'anywhere',
+} as const;
+
+/**
  * Versions, title and market label at the top, the developer's page button a fifth of the
  * spare height below them, the terms link near the bottom.
  */
@@ -39,15 +51,18 @@ export function AboutContent({ page }: { page: AboutPageConfig }) {
       }}
     >
       <Gap height={32} />
-      <Box data-testid="about-version" sx={styles.labelSmall}>
+      <Box data-testid="about-version" sx={{ ...styles.labelSmall, ...ownLines }}>
         {versionLine(config)}
       </Box>
       <Gap height={24} />
-      <Box data-testid="about-title" sx={{ ...styles.headlineMedium, ...centredText }}>
+      <Box data-testid="about-title" sx={{ ...styles.headlineMedium, ...ownLines, ...centredText }}>
         {config.title}
       </Box>
       <Gap height={4} />
-      <Box data-testid="about-market-label" sx={{ ...styles.headlineSmall, ...centredText }}>
+      <Box
+        data-testid="about-market-label"
+        sx={{ ...styles.headlineSmall, ...ownLines, ...centredText }}
+      >
         {page.marketLabel}
       </Box>
       <FlexGap flex={1} />
@@ -56,7 +71,7 @@ export function AboutContent({ page }: { page: AboutPageConfig }) {
       <Gap height={16} />
       <Box
         data-testid="about-description"
-        sx={{ ...styles.bodyMedium, padding: '0 16px', maxWidth: '100%' }}
+        sx={{ ...styles.bodyMedium, ...ownLines, padding: '0 16px', maxWidth: '100%' }}
       >
         {aboutDescription}
       </Box>

@@ -16,6 +16,8 @@ export function developerPageButtonStyle(onBackground: number) {
     border: `1px solid ${color}`,
     boxSizing: 'border-box',
     color,
+    // The label's line is its style's own height, not MUI's 1.75.
+    lineHeight: 'normal',
     backgroundColor: fill,
     textTransform: 'none',
     '&:hover': { backgroundColor: fill },

@@ -22,7 +22,7 @@ import {
   nextHeaderScroll,
   type HeaderScroll,
 } from './collapsing-header';
-import { HeaderOverlapContext } from './header-overlap';
+import { HeaderOverlapContext, HeaderShownContext } from './header-overlap';
 
 export interface CollapsingAppBarProps {
   readonly actions: readonly PageAction[];
@@ -169,7 +169,9 @@ export function CollapsingHeaderScrollView({
           }}
         >
           <HeaderOverlapContext.Provider value={appBarHeight}>
-            {children}
+            <HeaderShownContext.Provider value={Math.max(0, extent - scroll.shrinkOffset)}>
+              {children}
+            </HeaderShownContext.Provider>
           </HeaderOverlapContext.Provider>
         </Box>
       </Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import { HeaderOverlapInjector } from '../dashboard/header-overlap';
+import { BelowHeader, HeaderOverlapInjector } from '../dashboard/header-overlap';
 import { PageSearchResultsSlot } from '../../shell/search-results-slot';
 import { useStateHolderState } from '../../shell/use-state-holder-state';
 import { SearchResultTile } from './search-result-tile';
@@ -16,14 +16,17 @@ export const dashboardResultRowHeight = 80;
 
 /**
  * The results of a dashboard's search, cross-faded in over its item list. The list begins
- * below the dashboard's collapsing app bar, which lies over it.
+ * below the dashboard's collapsing app bar, which lies over it, and a message or the spinner is
+ * centred in the part below the bar.
  */
 export function DashboardSearchResultsView() {
   const state = useStateHolderState(PageSearchResultsSlot.useHolder());
   const content = searchResultsContent(state);
   return (
     <SearchResultsSurface>
-      <SearchResultsStatus content={content} />
+      <BelowHeader>
+        <SearchResultsStatus content={content} />
+      </BelowHeader>
       {content === 'list' && (
         <Box sx={{ height: '100%', overflowX: 'hidden', overflowY: 'auto' }}>
           <HeaderOverlapInjector />
