@@ -133,6 +133,33 @@ describe('DeferredErrorReporting', () => {
     expect(fallback).toEqual([]);
   });
 
+  it.each([
+    { kept: 100, given: undefined },
+    { kept: 5, given: 5 },
+  ])(
+    'keeps no more breadcrumbs between two captures than the SDK would ($kept), however long it is missing',
+    async ({ kept, given }) => {
+      const calls: string[] = [];
+      const client = new DeferredErrorReporting();
+      client.init({ ...options, maxBreadcrumbs: given });
+      const crumbs = (from: number) => {
+        for (let i = from; i < from + 250; i++) client.addBreadcrumb({ message: String(i) });
+      };
+      const names = (from: number) =>
+        Array.from({ length: kept }, (_, i) => `crumb ${from + 250 - kept + i}`);
+      crumbs(0);
+      client.captureException(new Error('offline'));
+      crumbs(250);
+      await client.load(() => Promise.resolve(recordingSdk(calls)));
+      expect(calls).toEqual([
+        'init https://key@errors.example/1',
+        ...names(0),
+        'capture offline',
+        ...names(250),
+      ]);
+    },
+  );
+
   describe('the time a kept call happened', () => {
     afterEach(() => vi.useRealTimers());
 

@@ -20,6 +20,9 @@ interface QueuedCall {
 
 const nowInSeconds = () => Date.now() / 1000;
 
+/** The SDK's own bound on the breadcrumbs it keeps, when the options give none. */
+const defaultMaxBreadcrumbs = 100;
+
 /**
  * A kept error carries the time it happened: the SDK would stamp it with the time it was handed
  * over, seconds or, while its script is asked for again, minutes later.
@@ -45,6 +48,8 @@ function stampedAt(timestamp: number, hint: Sentry.EventHint | undefined): Sentr
 export class DeferredErrorReporting {
   private sdk: ErrorReportingSdk | undefined;
   private queue: QueuedCall[] | undefined = [];
+  /** Breadcrumbs queued since the last other call. */
+  private trailingBreadcrumbs = 0;
   private options: Sentry.BrowserOptions | undefined;
   private loading: Promise<void> | undefined;
 
@@ -75,6 +80,7 @@ export class DeferredErrorReporting {
 
   captureException(error: unknown, hint?: Sentry.EventHint): void {
     const at = nowInSeconds();
+    this.trailingBreadcrumbs = 0;
     this.call(
       (sdk, late) => sdk.captureException(error, late ? stampedAt(at, hint) : hint),
       () => this.fallback(error),
@@ -86,10 +92,20 @@ export class DeferredErrorReporting {
     this.call((sdk, late) =>
       sdk.addBreadcrumb(late ? { timestamp: at, ...breadcrumb } : breadcrumb),
     );
+    if (this.sdk || !this.queue) return;
+    // A session without the SDK would otherwise keep one per navigation for as long as it
+    // lasts; the SDK drops all but its newest few anyway, before any later capture reads them.
+    this.trailingBreadcrumbs += 1;
+    const max = this.options?.maxBreadcrumbs ?? defaultMaxBreadcrumbs;
+    if (this.trailingBreadcrumbs > max) {
+      this.queue.splice(this.queue.length - this.trailingBreadcrumbs, 1);
+      this.trailingBreadcrumbs -= 1;
+    }
   }
 
   /** Runs `configure` with the scope the later events carry. */
   configureScope(configure: (scope: Sentry.Scope) => void): void {
+    this.trailingBreadcrumbs = 0;
     this.call((sdk) => configure(sdk.getIsolationScope()));
   }
 
