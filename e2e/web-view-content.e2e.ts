@@ -683,3 +683,27 @@ describe('full-screen media', () => {
     await app.close();
   });
 });
+
+describe('a page that is slow to read', () => {
+  it('leaves the app free while it is read: back leaves it at once', async () => {
+    // Markup nested this deep takes the HTML parser seconds: that work is the page's own.
+    const depth = 50_000;
+    const deep = page('', '<div>'.repeat(depth) + 'deep' + '</div>'.repeat(depth));
+    let served!: () => void;
+    const wasServed = new Promise<void>((resolve) => (served = resolve));
+    const app = await openIntro('', {
+      beforeOpen: async (context) => {
+        await context.route(`**${introFolder}/index.html`, (route) => {
+          served();
+          return route.fulfill({ status: 200, contentType: 'text/html', body: deep });
+        });
+      },
+    });
+    await wasServed;
+    await app.page.waitForTimeout(300);
+    const started = Date.now();
+    await backLeavesThePage(app.page);
+    expect(Date.now() - started).toBeLessThan(2000);
+    await app.close();
+  });
+});

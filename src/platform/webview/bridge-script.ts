@@ -8,7 +8,13 @@
 // A link that carries a scheme is reported exactly as written: a resolved `href` lower-cases a
 // custom scheme, and the app's link rules are case-sensitive. Only relative links are resolved.
 
-import { frameSourceAttribute, refreshAttribute } from './frame-document';
+import {
+  documentPreparerSource,
+  frameSourceAttribute,
+  pageDocumentPolicy,
+  refreshAttribute,
+  type DocumentPreparation,
+} from './frame-document';
 import { frameFileChannel } from './isolated-frame-host';
 
 export const bridgeChannel = 'web-view-bridge';
@@ -377,9 +383,11 @@ window.addEventListener('message', function (event) {
   var data = event.data;
   if (event.source !== app || !data || data.channel !== CHANNEL || data.token !== TOKEN) return;
   if (data.type === 'frame-document' && typeof data.html === 'string') {
-    // An embedded frame the app allowed, with the document the app prepared for it.
+    // An embedded frame the app allowed, with the document the app read for it, prepared here.
     var frame = framesById[data.frameId];
-    if (frame) frame.srcdoc = data.html;
+    if (frame && typeof data.base === 'string' && typeof data.bridge === 'string') {
+      frame.srcdoc = prepareDocument(data.html, data.base, data.bridge, POLICY, REFRESH, FRAME_SOURCE);
+    }
     return;
   }
   if (data.type === 'scroll-to' && typeof data.y === 'number') {
@@ -407,6 +415,8 @@ export function bridgeScript(token: string): string {
     `var REFRESH = ${JSON.stringify(refreshAttribute)};\n` +
     `var FRAME_SOURCE = ${JSON.stringify(frameSourceAttribute)};\n` +
     `var FRAME_CHANNEL = ${JSON.stringify(frameFileChannel)};\n` +
+    `var POLICY = ${JSON.stringify(pageDocumentPolicy)};\n` +
+    `var prepareDocument = ${documentPreparerSource};\n` +
     bridgeBody +
     '})();'
   );
@@ -486,13 +496,25 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
   }
 }
 
-/** The app's answer for an embedded frame it allowed: the document to show in it. */
+/**
+ * The app's answer for an embedded frame it allowed: the document to show in it, which the page
+ * prepares, so its parse costs the page's own frame.
+ */
 export function frameDocumentMessage(
   token: string,
   frameId: number,
   html: string,
+  preparation: DocumentPreparation,
 ): Record<string, unknown> {
-  return { channel: bridgeChannel, token, type: 'frame-document', frameId, html };
+  return {
+    channel: bridgeChannel,
+    token,
+    type: 'frame-document',
+    frameId,
+    html,
+    base: preparation.base,
+    bridge: preparation.bridge,
+  };
 }
 
 /** The app's word to the bridge: stand where the reader stood when the document was left. */

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import {
+  documentPreparerArguments,
+  documentPreparerSource,
   frameSourceAttribute,
   imageDocument,
   pageDocumentPolicy,
@@ -29,6 +31,23 @@ const expectedPrelude = [
 ];
 
 describe('prepareFrameDocument', () => {
+  it('prepares the same document from its source alone, as the frame that shows it runs it', () => {
+    const prepare = new Function(`return ${documentPreparerSource}`)() as (
+      html: string,
+      ...rest: string[]
+    ) => string;
+    const html =
+      '<!doctype html><html><head><base href="https://www.example.com/"><meta http-equiv="refresh"' +
+      ' content="1; url=a.html"></head><body><iframe src="b.html"></iframe><p>x</p></body></html>';
+    const prepared = prepare(html, ...documentPreparerArguments({ base, bridge }));
+    expect(prepared).toBe(prepareFrameDocument(html, base, bridge));
+    expect(prelude(new DOMParser().parseFromString(prepared, 'text/html'))).toEqual([
+      expectedPrelude[0],
+      '<base href="https://www.example.com/">',
+      expectedPrelude[2],
+    ]);
+  });
+
   it.each([
     [
       'an ordinary head',

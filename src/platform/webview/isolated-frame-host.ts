@@ -1,4 +1,9 @@
 import { loadRetryDelaysMs } from '../load-retrying';
+import {
+  documentPreparerArguments,
+  documentPreparerSource,
+  type DocumentPreparation,
+} from './frame-document';
 import type { WebViewFrame } from './web-view-engine';
 
 // Scripts may run and forms are handed to the bridge; the page gets no same-origin access to
@@ -16,6 +21,24 @@ export const frameFileChannel = 'web-view-frame';
 
 /** The packaged file every prepared document is written into (see public/web-view-frame.html). */
 export const frameFilePath = 'web-view-frame.html';
+
+/**
+ * The document for the frame file, with what the frame prepares it by: its parse is the frame's
+ * work, so a page whose markup is slow to parse never holds up the app.
+ */
+export function frameFileMessage(
+  html: string,
+  preparation: DocumentPreparation | undefined,
+): Record<string, unknown> {
+  return preparation
+    ? {
+        channel: frameFileChannel,
+        html,
+        preparer: documentPreparerSource,
+        preparerArguments: documentPreparerArguments(preparation),
+      }
+    : { channel: frameFileChannel, html };
+}
 
 /** A load seen on the frame now shown or coming in. */
 export interface FrameLoad {
@@ -49,6 +72,7 @@ interface HostedFrame {
   readonly element: HTMLIFrameElement;
   readonly kind: 'document' | 'remote';
   readonly html: string;
+  readonly preparation: DocumentPreparation | undefined;
   written: boolean;
   loads: number;
   abandoned: boolean;
@@ -80,12 +104,12 @@ export class IsolatedFrameHost implements WebViewFrame {
     private readonly options: IsolatedFrameHostOptions,
   ) {}
 
-  showDocument(html: string): void {
-    this.swapIn('document', html, this.options.frameUrl, 0);
+  showDocument(html: string, preparation?: DocumentPreparation): void {
+    this.swapIn('document', html, preparation, this.options.frameUrl, 0);
   }
 
   showRemotePage(url: string): void {
-    this.swapIn('remote', '', url, 0);
+    this.swapIn('remote', '', undefined, url, 0);
   }
 
   revealRemotePage(): void {
@@ -145,7 +169,7 @@ export class IsolatedFrameHost implements WebViewFrame {
     }
     frame.written = true;
     this.stopReadyTimer(frame);
-    frame.element.contentWindow?.postMessage({ channel: frameFileChannel, html: frame.html }, '*');
+    frame.element.contentWindow?.postMessage(frameFileMessage(frame.html, frame.preparation), '*');
     return true;
   }
 
@@ -175,6 +199,7 @@ export class IsolatedFrameHost implements WebViewFrame {
   private swapIn(
     kind: 'document' | 'remote',
     html: string,
+    preparation: DocumentPreparation | undefined,
     src: string,
     failedTries: number,
   ): void {
@@ -200,6 +225,7 @@ export class IsolatedFrameHost implements WebViewFrame {
       element,
       kind,
       html,
+      preparation,
       written: false,
       loads: 0,
       abandoned: false,
@@ -245,7 +271,13 @@ export class IsolatedFrameHost implements WebViewFrame {
     const retry = () => {
       this.stopReadyTimer(frame);
       if (frame !== this.incoming || frame.written || frame.abandoned) return;
-      this.swapIn('document', frame.html, this.options.frameUrl, frame.failedTries + 1);
+      this.swapIn(
+        'document',
+        frame.html,
+        frame.preparation,
+        this.options.frameUrl,
+        frame.failedTries + 1,
+      );
     };
     frame.readyTimer = set(retry, wait);
     // A file missing since the connection dropped is asked for as soon as the network is back.

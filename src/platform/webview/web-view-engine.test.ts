@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { bridgeChannel, scrollToFragmentMessage, scrollToMessage } from './bridge-script';
+import { prepareFrameDocument } from './frame-document';
 import type { NavigationActionPolicy, NavigationRequest } from './navigation-request';
 import type { WebViewLoadError } from './web-view-controller';
 import { WebViewEngine, type WebViewFrame } from './web-view-engine';
@@ -71,7 +72,11 @@ function harness(
     dropped: [] as number[],
   };
   const frame: WebViewFrame = {
-    showDocument: (html) => h.shown.push(html),
+    // The document as its frame prepares it.
+    showDocument: (html, preparation) =>
+      h.shown.push(
+        preparation ? prepareFrameDocument(html, preparation.base, preparation.bridge) : html,
+      ),
     showRemotePage: (url) => h.remote.push(url),
     revealRemotePage: () => h.revealed.push(h.remote.length),
     post: (message) => h.posted.push(message),
