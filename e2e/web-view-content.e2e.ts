@@ -707,3 +707,32 @@ describe('a page that is slow to read', () => {
     await app.close();
   });
 });
+
+describe('a page that writes itself anew once loaded', () => {
+  const rewritten =
+    '\'<!doctype html><h1>Rewritten</h1><a id="out" href="https://www.example.com/Out">out</a>' +
+    ' <a id="rel" href="other.html">other</a>\'';
+  it.each([
+    [
+      'opening its document again',
+      `document.open(); document.write(${rewritten}); document.close();`,
+    ],
+    ['writing once its markup is read', `document.write(${rewritten}); document.close();`],
+  ])('by %s shows what it wrote, its links routed as before', async (_how, rewrite) => {
+    const app = await openIntro(
+      page(
+        '',
+        `<script>addEventListener("load", function () { setTimeout(function () { ${rewrite} }, 50); });</script>`,
+      ),
+      { files: { 'other.html': page('', '<h1>Other</h1>') } },
+    );
+    await frameOf(app.page).locator('h1', { hasText: 'Rewritten' }).waitFor({ timeout: 5000 });
+    await app.page.waitForTimeout(300);
+    await showing(app.page, introRoute, 'Rewritten');
+    await frameOf(app.page).locator('#out').click();
+    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/Out']);
+    await frameOf(app.page).locator('#rel').click();
+    await showing(app.page, introRoute, 'Other');
+    await app.close();
+  });
+});

@@ -25,6 +25,16 @@ var app = window.top;
 // Where the reader stands, and how the page came and went, are the page's own, not a frame's in it.
 var embedded = window.parent !== app;
 var schemePattern = /^[a-zA-Z][a-zA-Z0-9+.\-]*:/;
+// The bridge's own listeners of the window and the document, kept so that they can be put
+// back: a page that writes its document anew (document.open(), or a write once its markup has
+// been read) takes every one of them off, and its links would then go past the app.
+var listeners = [];
+function listen(target, type, handler, options) {
+  listeners.push([target, type, handler, options]);
+  target.addEventListener(type, handler, options);
+}
+// Where the page's relative addresses lead; a document written anew has lost it.
+var ownBase = document.querySelector('base');
 function post(message) {
   message.channel = CHANNEL;
   message.token = TOKEN;
@@ -62,8 +72,8 @@ lock('forward', function forward() { post({ type: 'history-go', steps: 1 }); });
 // A fragment set by script, a frame that changed its address or a load that was refused may
 // each have left an entry in the browser's history; the app takes it out again.
 function entryMayHaveChanged() { post({ type: 'entry' }); }
-window.addEventListener('hashchange', entryMayHaveChanged);
-document.addEventListener('securitypolicyviolation', entryMayHaveChanged);
+listen(window, 'hashchange', entryMayHaveChanged);
+listen(document, 'securitypolicyviolation', entryMayHaveChanged);
 function refreshTarget(content) {
   var match = /^\s*(\d*)(?:\.[\d.]*)?\s*[;,]?\s*(?:url\s*=\s*)?(.*)$/i.exec(content);
   if (!match) return null;
@@ -97,6 +107,10 @@ function scanFrames(root) {
 }
 if (typeof MutationObserver === 'function') {
   new MutationObserver(function (records) {
+    if (rewriting && document.head) {
+      rewriting = false;
+      if (ownBase && !document.querySelector('base[href]')) document.head.prepend(ownBase);
+    }
     for (var i = 0; i < records.length; i++) {
       var record = records[i];
       if (record.type === 'attributes') {
@@ -116,8 +130,8 @@ function settle(event) {
   var name = event.target && event.target.localName;
   if (name === 'link' || name === 'style') settledSheets.add(event.target);
 }
-document.addEventListener('load', settle, true);
-document.addEventListener('error', settle, true);
+listen(document, 'load', settle, true);
+listen(document, 'error', settle, true);
 function imports(style) {
   var rules;
   try { rules = style.sheet ? style.sheet.cssRules : []; } catch (error) { return false; }
@@ -143,7 +157,7 @@ function whenStyled(done) {
   }
   if (waiting === 0) done();
 }
-document.addEventListener('DOMContentLoaded', function () {
+listen(document, 'DOMContentLoaded', function () {
   // The page is all there, if not its pictures: it may be shown, and brought to where the
   // reader stood. A frame it embeds tells neither.
   if (!embedded) {
@@ -194,7 +208,7 @@ function followLink(event, stoppedOn) {
   navigate(target(raw), 'link');
 }
 function onClick(event) { followLink(event); }
-window.addEventListener('click', onClick);
+listen(window, 'click', onClick);
 // A tap or a send that the page stops on its way to the window would be followed by the
 // browser, past the app. It is taken up right after the handlers of the node that stopped it,
 // which may still cancel it ("return false" included): a listener of the bridge goes last on
@@ -249,7 +263,7 @@ function takeUpWhenStopped(type, find, handle) {
       set: function (value) { if (value) event.stopPropagation(); },
     });
   }
-  window.addEventListener(type, watch, true);
+  listen(window, type, watch, true);
   return watch;
 }
 var watchClick = takeUpWhenStopped('click', linkOf, followLink);
@@ -306,7 +320,7 @@ function sendForm(event) {
   event.preventDefault();
   submitForm(form, submitter);
 }
-window.addEventListener('submit', sendForm);
+listen(window, 'submit', sendForm);
 takeUpWhenStopped('submit', function () { return undefined; }, sendForm);
 HTMLFormElement.prototype.submit = function () { submitForm(this, null); };
 window.open = function (url) {
@@ -315,16 +329,16 @@ window.open = function (url) {
   return null;
 };
 // The page's own load ends the web view's load; a frame it embeds may load long before it.
-window.addEventListener('load', function () { if (!embedded) post({ type: 'loaded' }); });
+listen(window, 'load', function () { if (!embedded) post({ type: 'loaded' }); });
 // A page that goes away by itself while it still loads (its own load handlers included: the
 // page shows only after them) hands its history entry on, as in a browser, so back never lands
 // on a page that leaves again at once. Where the browser asks first, its asking tells when the
 // page set out; the word goes as the page is hidden, when the page no longer names itself.
 var completelyLoaded = false;
 var leftWhileLoading;
-window.addEventListener('pageshow', function () { completelyLoaded = true; });
-window.addEventListener('beforeunload', function () { leftWhileLoading = !completelyLoaded; });
-window.addEventListener('pagehide', function () {
+listen(window, 'pageshow', function () { completelyLoaded = true; });
+listen(window, 'beforeunload', function () { leftWhileLoading = !completelyLoaded; });
+listen(window, 'pagehide', function () {
   if (embedded) return;
   if (leftWhileLoading === undefined ? !completelyLoaded : leftWhileLoading) {
     post({ type: 'left-loading' });
@@ -344,10 +358,10 @@ function atTop(event) {
   }
   return true;
 }
-window.addEventListener('touchstart', function (event) {
+listen(window, 'touchstart', function (event) {
   pullStart = event.touches.length === 1 && atTop(event) ? event.touches[0].clientY : null;
 }, { passive: true });
-window.addEventListener('touchmove', function (event) {
+listen(window, 'touchmove', function (event) {
   if (pullStart === null || event.touches.length !== 1) return;
   post({ type: 'pull', distance: Math.max(0, event.touches[0].clientY - pullStart) });
 }, { passive: true });
@@ -363,7 +377,7 @@ function reportScroll() {
   var scroller = document.scrollingElement || document.documentElement;
   if (scroller && !embedded) post({ type: 'scrolled', y: scroller.scrollTop });
 }
-window.addEventListener('scroll', function () {
+listen(window, 'scroll', function () {
   if (scrollReport !== null) return;
   scrollReport = setTimeout(function () {
     scrollReport = null;
@@ -373,13 +387,50 @@ window.addEventListener('scroll', function () {
 // Once the reader moves the page, the app no longer brings it anywhere.
 var readerMoved = false;
 function readerMoves() { readerMoved = true; }
-window.addEventListener('touchstart', readerMoves, { passive: true });
-window.addEventListener('wheel', readerMoves, { passive: true });
-window.addEventListener('keydown', readerMoves);
+listen(window, 'touchstart', readerMoves, { passive: true });
+listen(window, 'wheel', readerMoves, { passive: true });
+listen(window, 'keydown', readerMoves);
 // A pull that began ends however the page handles the lift: its end is heard on the way in.
-window.addEventListener('touchend', endPull, true);
-window.addEventListener('touchcancel', endPull, true);
-window.addEventListener('message', function (event) {
+listen(window, 'touchend', endPull, true);
+listen(window, 'touchcancel', endPull, true);
+var markupRead = false;
+listen(document, 'DOMContentLoaded', function () { markupRead = true; });
+var stillHeard = false;
+var probeType = CHANNEL + '-' + TOKEN;
+listen(window, probeType, function () { stillHeard = true; });
+function listenersGone() {
+  stillHeard = false;
+  window.dispatchEvent(new Event(probeType));
+  return !stillHeard;
+}
+var rewriting = false;
+var openDocument = Document.prototype.open;
+function reopened() {
+  markupRead = false;
+  rewriting = true;
+  for (var i = 0; i < listeners.length; i++) {
+    var entry = listeners[i];
+    entry[0].addEventListener(entry[1], entry[2], entry[3]);
+  }
+  // The load the new document ends in is its own, not a page the frame went on to.
+  app.postMessage({ channel: FRAME_CHANNEL, type: 'rewritten' }, '*');
+}
+Document.prototype.open = function open() {
+  var result = openDocument.apply(this, arguments);
+  // With three arguments it opens a window (on the page's window.open).
+  if (this === document && arguments.length < 3 && listenersGone()) reopened();
+  return result;
+};
+function writeAnew(write) {
+  return function () {
+    // Once its markup has been read, a write opens the document anew first.
+    if (this === document && markupRead) document.open();
+    return write.apply(this, arguments);
+  };
+}
+Document.prototype.write = writeAnew(Document.prototype.write);
+Document.prototype.writeln = writeAnew(Document.prototype.writeln);
+listen(window, 'message', function (event) {
   var data = event.data;
   if (event.source !== app || !data || data.channel !== CHANNEL || data.token !== TOKEN) return;
   if (data.type === 'frame-document' && typeof data.html === 'string') {

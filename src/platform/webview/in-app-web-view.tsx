@@ -67,6 +67,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       frameUrl: new URL(frameFilePath, base).href,
       onLoad: (load) => engine.handleFrameLoad(load),
       onReload: () => void engine.reload(),
+      onRewrite: () => engine.handleRewrite(),
     });
     const engine = new WebViewEngine(
       host,

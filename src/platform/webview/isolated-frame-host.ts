@@ -57,6 +57,8 @@ export interface IsolatedFrameHostOptions {
   readonly onLoad: (load: FrameLoad) => void;
   /** The page reloaded itself (location.reload()): its frame went back to the frame file. */
   readonly onReload?: () => void;
+  /** A load already told of was the shown document's written anew (document.open()). */
+  readonly onRewrite?: () => void;
   /** Timers, for the tests. */
   readonly setTimeout?: (run: () => void, ms: number) => unknown;
   readonly clearTimeout?: (timer: unknown) => void;
@@ -75,6 +77,10 @@ interface HostedFrame {
   readonly preparation: DocumentPreparation | undefined;
   written: boolean;
   loads: number;
+  /** Words that the document was written anew, not yet met by the load each ends in. */
+  rewrites: number;
+  /** A later load was told of before its document's word that it was written anew came. */
+  unmatchedLoad: boolean;
   abandoned: boolean;
   /** A page of another site waits to be shown until the app knows that the site answers. */
   held: boolean;
@@ -155,6 +161,20 @@ export class IsolatedFrameHost implements WebViewFrame {
       if (due && frame === incoming) this.reveal(incoming);
       return true;
     }
+    if (message.type === 'rewritten') {
+      // The document wrote itself anew in its place (document.open()): the load that ends in is
+      // still its own, whichever of the two comes first.
+      if (!frame || frame.kind !== 'document' || frame.abandoned || frame.loads === 0) return true;
+      if (!frame.unmatchedLoad) {
+        frame.rewrites += 1;
+        return true;
+      }
+      frame.unmatchedLoad = false;
+      frame.loads -= 1;
+      if (frame === this.shown) frame.element.style.visibility = '';
+      this.options.onRewrite?.();
+      return true;
+    }
     if (message.type !== 'ready') return false;
     if (!frame || frame.kind !== 'document') return true;
     if (frame.written) {
@@ -228,6 +248,8 @@ export class IsolatedFrameHost implements WebViewFrame {
       preparation,
       written: false,
       loads: 0,
+      rewrites: 0,
+      unmatchedLoad: false,
       abandoned: false,
       held: kind === 'remote',
       failedTries,
@@ -247,7 +269,12 @@ export class IsolatedFrameHost implements WebViewFrame {
       this.awaitReady(frame);
       return;
     }
+    if (frame.kind === 'document' && frame.loads > 0 && frame.rewrites > 0) {
+      frame.rewrites -= 1;
+      return;
+    }
     frame.loads += 1;
+    frame.unmatchedLoad = frame.kind === 'document' && frame.loads > 1;
     // A document shown once parsed may load in full only after the web view moved on to the
     // next: its load is that of a page left, and tells of nothing now.
     if (frame === this.shown && this.incoming && frame.kind === 'document' && frame.loads === 1) {

@@ -807,6 +807,21 @@ describe('a load the web view did not hand its frame', () => {
     expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
   });
 
+  it('counts nothing stray when the document wrote itself anew in its place', async () => {
+    const h = harness({ refused: () => undefined });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    h.engine.handleRewrite();
+    await later();
+    expect(h.errors).toEqual([]);
+    expect(h.abandoned).toEqual([]);
+    // Only that load: one after it is stray again.
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    await later();
+    expect(h.errors).toEqual([expect.objectContaining({ code: -10 })]);
+  });
+
   it('counts nothing stray once a load started after it: the reload the page asked for', async () => {
     let release!: () => void;
     const h = harness({

@@ -171,6 +171,8 @@ export class WebViewEngine implements WebViewController {
   private timedOut: TimedOutLoad | undefined;
   /** Calls off the question to a site whose page is coming in. */
   private remoteProbe: AbortController | undefined;
+  /** How many loads told of were a document's written anew in its place. */
+  private rewrites = 0;
 
   constructor(
     private readonly frame: WebViewFrame,
@@ -344,6 +346,11 @@ export class WebViewEngine implements WebViewController {
     }
   }
 
+  /** The last load told of was the shown document's, written anew in its place. */
+  handleRewrite(): void {
+    this.rewrites += 1;
+  }
+
   /** A load event of the frame now shown or coming in. */
   handleFrameLoad(load: FrameLoad): void {
     if (this.disposed) return;
@@ -364,10 +371,13 @@ export class WebViewEngine implements WebViewController {
     // (from another process) after the load.
     const token = this.token;
     const generation = this.generation;
+    const rewrites = this.rewrites;
     const { afterLoadMs, bridgeGraceMs } = this.options.strayLoadChecks ?? strayLoadChecks;
     const check = (mayWait: boolean) => {
       // A load started since (a reload the page asked for) makes this one moot.
       if (this.disposed || this.token !== token || this.generation !== generation) return;
+      // The document wrote itself anew: the load was its own.
+      if (load.count > 1 && this.rewrites !== rewrites) return;
       if (load.count === 1 && this.loadedToken === token) return;
       const refused = this.takeBlockedLoad();
       if (load.count === 1 && refused === undefined && token !== undefined) {
