@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type AppPage, type OpenAppOptions } from './support/app-page';
-import { homeRoute, howToRoute, introRoute } from './support/routes';
+import { alternativesRoute, homeRoute, howToRoute, introRoute } from './support/routes';
 
 // The in-app web view against hostile and unusual page content: every way a page may try to
 // go somewhere is put to the link rules first, and nothing of another site is shown inside.
@@ -349,6 +349,27 @@ describe('only the top route acts', () => {
       app.developerLog.filter((line) => line === navigationTo('AboutPageConfig')),
     ).toHaveLength(1);
     await expect(launched(app)).resolves.toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the keyboard stays with the top route', () => {
+  it('a covered page that keeps taking the focus leaves the search of the page on top its typing', async () => {
+    const body = page(
+      '',
+      `<a id="dashboard" href="vantrelV3:/${alternativesRoute}">dashboard</a><input id="field">` +
+        '<script>setInterval(function () { document.getElementById("field").focus(); }, 200);</script>',
+    );
+    const app = await openIntro(body);
+    await showing(app.page, introRoute, 'Hostile');
+    const covered = await app.page.locator('[data-testid="in-app-web-view"]').contentFrame();
+    await frameOf(app.page).locator('#dashboard').click();
+    await top(app.page).getByRole('button', { name: 'Search' }).click();
+    const field = top(app.page).locator('[data-search-field-bar] input');
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+    await app.page.keyboard.type('install', { delay: 60 });
+    await expect(field.inputValue()).resolves.toBe('install');
+    await expect(covered.locator('#field').inputValue()).resolves.toBe('');
     await app.close();
   });
 });
