@@ -132,6 +132,26 @@ describe('navigations that are not taps', () => {
     await app.close();
   });
 
+  it.each([
+    ['written in the markup', '<iframe id="inner" srcdoc="LINKS"></iframe>'],
+    [
+      'added by script',
+      '<script>var f = document.createElement("iframe"); f.id = "inner";' +
+        ' f.srcdoc = "LINKS"; document.body.append(f);</script>',
+    ],
+  ])('an embedded frame whose document is %s has its links routed', async (_how, frame) => {
+    const links =
+      "<a id='out' href='https://www.example.com/Inner'>out</a> <a id='about' href='vantrelV3://about'>about</a>";
+    const app = await openIntro(page('', frame.replace('LINKS', links)));
+    await showing(app.page, introRoute, 'Hostile');
+    const inner = frameOf(app.page).frameLocator('#inner');
+    await inner.locator('#out').click();
+    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/Inner']);
+    await inner.locator('#about').click();
+    await app.page.locator('[data-top="true"][data-route="/about"]').waitFor({ timeout: 5000 });
+    await app.close();
+  });
+
   it('a frame embedded in an embedded frame leaves the outer one its own document', async () => {
     const app = await openIntro(page('', '<iframe id="outer" src="outer.html"></iframe>'), {
       files: {

@@ -10,6 +10,7 @@
 
 import {
   documentPreparerSource,
+  frameDocumentAttribute,
   frameSourceAttribute,
   pageDocumentPolicy,
   refreshAttribute,
@@ -97,13 +98,32 @@ function reportFrame(frame, raw) {
 function isFrame(node) {
   return node && node.nodeType === 1 && (node.localName === 'iframe' || node.localName === 'frame');
 }
+// A frame whose document the page writes (srcdoc) shows it with the bridge, so its links are
+// put to the app as the page's are; the document shown wins over any address, as it does in
+// the browser. Only the page's own: a frame inside an embedded frame stays as it is.
+var ownSource = document.currentScript ? document.currentScript.textContent : '';
+var preparedDocuments = new WeakMap();
+function prepareFrameDocument(frame) {
+  if (embedded || frame.localName !== 'iframe') return false;
+  var written = frame.getAttribute(FRAME_DOCUMENT);
+  if (written !== null) frame.removeAttribute(FRAME_DOCUMENT);
+  else written = frame.getAttribute('srcdoc');
+  if (written === null) return false;
+  if (preparedDocuments.get(frame) === written) return true;
+  var prepared = prepareDocument(written, document.baseURI, ownSource, POLICY, REFRESH, FRAME_SOURCE, FRAME_DOCUMENT);
+  preparedDocuments.set(frame, prepared);
+  frame.setAttribute('srcdoc', prepared);
+  return true;
+}
+function scanFrame(frame) {
+  if (prepareFrameDocument(frame)) return;
+  reportFrame(frame, frame.getAttribute('src') || frame.getAttribute(FRAME_SOURCE));
+}
 function scanFrames(root) {
-  if (isFrame(root)) reportFrame(root, root.getAttribute('src') || root.getAttribute(FRAME_SOURCE));
+  if (isFrame(root)) scanFrame(root);
   if (!root.querySelectorAll) return;
   var frames = root.querySelectorAll('iframe, frame');
-  for (var i = 0; i < frames.length; i++) {
-    reportFrame(frames[i], frames[i].getAttribute('src') || frames[i].getAttribute(FRAME_SOURCE));
-  }
+  for (var i = 0; i < frames.length; i++) scanFrame(frames[i]);
 }
 if (typeof MutationObserver === 'function') {
   new MutationObserver(function (records) {
@@ -114,12 +134,13 @@ if (typeof MutationObserver === 'function') {
     for (var i = 0; i < records.length; i++) {
       var record = records[i];
       if (record.type === 'attributes') {
-        if (isFrame(record.target)) reportFrame(record.target, record.target.getAttribute('src'));
+        if (!isFrame(record.target) || prepareFrameDocument(record.target)) continue;
+        if (record.attributeName === 'src') reportFrame(record.target, record.target.getAttribute('src'));
         continue;
       }
       for (var j = 0; j < record.addedNodes.length; j++) scanFrames(record.addedNodes[j]);
     }
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'srcdoc'] });
 }
 // The document can be seen once it is parsed and its style sheets are in (the browser paints
 // nothing of it before), whatever its pictures still wait for. Only a sheet the browser waits
@@ -437,7 +458,9 @@ listen(window, 'message', function (event) {
     // An embedded frame the app allowed, with the document the app read for it, prepared here.
     var frame = framesById[data.frameId];
     if (frame && typeof data.base === 'string' && typeof data.bridge === 'string') {
-      frame.srcdoc = prepareDocument(data.html, data.base, data.bridge, POLICY, REFRESH, FRAME_SOURCE);
+      var prepared = prepareDocument(data.html, data.base, data.bridge, POLICY, REFRESH, FRAME_SOURCE, FRAME_DOCUMENT);
+      preparedDocuments.set(frame, prepared);
+      frame.srcdoc = prepared;
     }
     return;
   }
@@ -465,6 +488,7 @@ export function bridgeScript(token: string): string {
     `var TOKEN = ${JSON.stringify(token)};\n` +
     `var REFRESH = ${JSON.stringify(refreshAttribute)};\n` +
     `var FRAME_SOURCE = ${JSON.stringify(frameSourceAttribute)};\n` +
+    `var FRAME_DOCUMENT = ${JSON.stringify(frameDocumentAttribute)};\n` +
     `var FRAME_CHANNEL = ${JSON.stringify(frameFileChannel)};\n` +
     `var POLICY = ${JSON.stringify(pageDocumentPolicy)};\n` +
     `var prepareDocument = ${documentPreparerSource};\n` +

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   documentPreparerArguments,
   documentPreparerSource,
+  frameDocumentAttribute,
   frameSourceAttribute,
   imageDocument,
   pageDocumentPolicy,
@@ -153,6 +154,15 @@ describe('prepareFrameDocument', () => {
     const frames = [...doc.querySelectorAll('iframe')];
     expect(frames.map((f) => f.getAttribute('src'))).toEqual([null, null]);
     expect(frames[0]!.getAttribute(frameSourceAttribute)).toBe('https://elsewhere.example/');
+  });
+
+  it("keeps an embedded frame's own document for the bridge to show, prepared", () => {
+    const doc = parsed(
+      '<body><iframe srcdoc="<a href=&quot;https://x.example/&quot;>x</a>"></iframe></body>',
+    );
+    const frame = doc.querySelector('iframe')!;
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+    expect(frame.getAttribute(frameDocumentAttribute)).toBe('<a href="https://x.example/">x</a>');
   });
 });
 

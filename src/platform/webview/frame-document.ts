@@ -6,7 +6,8 @@
 // "<head>" inside a comment, a conditional comment or a script string is no head.
 //
 // Two things a document would otherwise do on its own become the bridge's to ask the app
-// about first: a refresh declared in the markup, and the address of each embedded frame.
+// about first: a refresh declared in the markup, and the address of each embedded frame; and
+// an embedded frame's own document gets the bridge too, before it shows.
 
 /** What a page document may not do by itself; everything else stays as a web view allows. */
 export const pageDocumentPolicy = "frame-src 'none'";
@@ -14,6 +15,8 @@ export const pageDocumentPolicy = "frame-src 'none'";
 /** Attributes that hold what the bridge runs in the browser's place. */
 export const refreshAttribute = 'data-web-view-refresh';
 export const frameSourceAttribute = 'data-web-view-src';
+/** The page's own document of an embedded frame (`srcdoc`), which the bridge prepares as well. */
+export const frameDocumentAttribute = 'data-web-view-srcdoc';
 
 /** What a document is prepared with, in the frame that shows it. */
 export interface DocumentPreparation {
@@ -34,6 +37,7 @@ function documentPreparer(
   policyText: string,
   refreshName: string,
   frameSourceName: string,
+  frameDocumentName: string,
 ): string {
   // A "</script" inside the source would end the element early.
   const escapeScript = (source: string) => source.replace(/<\/(script)/gi, '<\\/$1');
@@ -82,6 +86,10 @@ function documentPreparer(
     frame.setAttribute(frameSourceName, frame.getAttribute('src') ?? '');
     frame.removeAttribute('src');
   }
+  for (const frame of doc.querySelectorAll('iframe[srcdoc]')) {
+    frame.setAttribute(frameDocumentName, frame.getAttribute('srcdoc') ?? '');
+    frame.removeAttribute('srcdoc');
+  }
   doc.head.prepend(policy, base, bridge);
   return serializeDocument(doc);
 }
@@ -97,6 +105,7 @@ export function documentPreparerArguments(preparation: DocumentPreparation): str
     pageDocumentPolicy,
     refreshAttribute,
     frameSourceAttribute,
+    frameDocumentAttribute,
   ];
 }
 
@@ -109,6 +118,7 @@ export function prepareFrameDocument(html: string, baseHref: string, bridgeSourc
     pageDocumentPolicy,
     refreshAttribute,
     frameSourceAttribute,
+    frameDocumentAttribute,
   );
 }
 
