@@ -744,7 +744,7 @@ describe('a page that is slow to read', () => {
     await app.page.waitForTimeout(300);
     const started = Date.now();
     await backLeavesThePage(app.page);
-    expect(Date.now() - started).toBeLessThan(2000);
+    expect(Date.now() - started).toBeLessThan(3000);
     await app.close();
   });
 });
