@@ -693,6 +693,29 @@ describe('full-screen media', () => {
     await app.close();
   });
 
+  it('a page another route covers cannot take the screen over the page on top', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        `<a id="dashboard" href="vantrelV3:/${alternativesRoute}">dashboard</a><script>` +
+          'document.getElementById("dashboard").addEventListener("click", function () {' +
+          ' setTimeout(function () { document.documentElement.requestFullscreen(); }, 600); });</script>',
+      ),
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#dashboard').click();
+    await app.page.locator(`[data-top="true"][data-route="${alternativesRoute}"]`).waitFor();
+    await app.page.waitForTimeout(1000);
+    await expect(app.page.evaluate(() => document.fullscreenElement)).resolves.toBeNull();
+    // A tap in the middle of the screen lands on the page on top.
+    await expect(
+      app.page.evaluate(
+        () => document.elementFromPoint(195, 420)?.closest('[data-top="true"]') !== null,
+      ),
+    ).resolves.toBe(true);
+    await app.close();
+  });
+
   it('a page may go full screen; back leaves full screen first, and then the page', async () => {
     const app = await openIntro(
       page(
