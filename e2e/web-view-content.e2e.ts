@@ -800,3 +800,40 @@ describe('a page that writes itself anew once loaded', () => {
     await app.close();
   });
 });
+
+describe("the web view's frame file", () => {
+  it('writes nothing that a page of another site sends it: only the sandboxed frame of the app takes a document', async () => {
+    const app = await openApp({ path: homeRoute });
+    const frameFile = new URL('/web-view-frame.html', app.page.url()).href;
+    // The app's frame file served by a site of its own, framed by another site.
+    await app.context.route('https://app.example/web-view-frame.html', async (route) =>
+      route.fulfill({ response: await route.fetch({ url: frameFile }) }),
+    );
+    await app.context.route('https://other.example/', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html><body><script>
+          addEventListener('message', function (event) {
+            if (event.data && event.data.ranIn) window.ranIn = event.data.ranIn;
+          });
+          var frame = document.createElement('iframe');
+          frame.onload = function () {
+            var html = '<script>parent.postMessage({ ranIn: self.origin }, "*")<\\/script>';
+            frame.contentWindow.postMessage({ channel: 'web-view-frame', html: html }, '*');
+            window.sent = true;
+          };
+          frame.src = 'https://app.example/web-view-frame.html';
+          document.body.append(frame);
+        </script></body>`,
+      }),
+    );
+    await app.page.goto('https://other.example/');
+    await app.page.waitForFunction(() => (window as unknown as { sent?: boolean }).sent);
+    await app.page.waitForTimeout(500);
+    await expect(
+      app.page.evaluate(() => (window as unknown as { ranIn?: string }).ranIn),
+    ).resolves.toBeUndefined();
+    await app.close();
+  });
+});
