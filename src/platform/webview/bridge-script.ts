@@ -421,7 +421,7 @@ var probeType = CHANNEL + '-' + TOKEN;
 listen(window, probeType, function () { stillHeard = true; });
 function listenersGone() {
   stillHeard = false;
-  window.dispatchEvent(new Event(probeType));
+  dispatchOn.call(window, new Event(probeType));
   return !stillHeard;
 }
 var rewriting = false;
