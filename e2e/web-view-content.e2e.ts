@@ -374,20 +374,29 @@ describe('only the top route acts', () => {
 });
 
 describe('the keyboard stays with the top route', () => {
-  it('a covered page that keeps taking the focus leaves the search of the page on top its typing', async () => {
+  it('a covered page that takes the focus gives it back to the search of the page on top', async () => {
     const body = page(
       '',
       `<a id="dashboard" href="vantrelV3:/${alternativesRoute}">dashboard</a><input id="field">` +
-        '<script>setInterval(function () { document.getElementById("field").focus(); }, 200);</script>',
+        '<script>var field = document.getElementById("field");' +
+        ' field.onfocus = function () { window.tookFocus = true; };' +
+        ' document.getElementById("dashboard").addEventListener("click", function () {' +
+        ' setTimeout(function () { field.focus(); }, 1000); });</script>',
     );
     const app = await openIntro(body);
     await showing(app.page, introRoute, 'Hostile');
-    const covered = await app.page.locator('[data-testid="in-app-web-view"]').contentFrame();
+    const frame = await app.page.locator('[data-testid="in-app-web-view"]').elementHandle();
+    const covered = (await frame!.contentFrame())!;
     await frameOf(app.page).locator('#dashboard').click();
     await top(app.page).getByRole('button', { name: 'Search' }).click();
     const field = top(app.page).locator('[data-search-field-bar] input');
-    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
-    await app.page.keyboard.type('install', { delay: 60 });
+    const focused = () => field.evaluate((input) => input === document.activeElement);
+    await expect.poll(focused).toBe(true);
+    await expect
+      .poll(() => covered.evaluate(() => (window as unknown as { tookFocus?: true }).tookFocus))
+      .toBe(true);
+    await expect.poll(focused).toBe(true);
+    await app.page.keyboard.type('install');
     await expect(field.inputValue()).resolves.toBe('install');
     await expect(covered.locator('#field').inputValue()).resolves.toBe('');
     await app.close();
