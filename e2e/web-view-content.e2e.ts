@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type AppPage, type OpenAppOptions } from './support/app-page';
-import { homeRoute, howToRoute, introRoute } from './support/routes';
+import { alternativesRoute, homeRoute, howToRoute, introRoute } from './support/routes';
 
 // The in-app web view against hostile and unusual page content: every way a page may try to
 // go somewhere is put to the link rules first, and nothing of another site is shown inside.
@@ -129,6 +129,26 @@ describe('navigations that are not taps', () => {
     await inner.locator('a[href="details.html"]').click();
     await showing(app.page, introRoute, 'Technical details');
     await expect(launched(app)).resolves.toEqual([]);
+    await app.close();
+  });
+
+  it.each([
+    ['written in the markup', '<iframe id="inner" srcdoc="LINKS"></iframe>'],
+    [
+      'added by script',
+      '<script>var f = document.createElement("iframe"); f.id = "inner";' +
+        ' f.srcdoc = "LINKS"; document.body.append(f);</script>',
+    ],
+  ])('an embedded frame whose document is %s has its links routed', async (_how, frame) => {
+    const links =
+      "<a id='out' href='https://www.example.com/Inner'>out</a> <a id='about' href='vantrelV3://about'>about</a>";
+    const app = await openIntro(page('', frame.replace('LINKS', links)));
+    await showing(app.page, introRoute, 'Hostile');
+    const inner = frameOf(app.page).frameLocator('#inner');
+    await inner.locator('#out').click();
+    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/Inner']);
+    await inner.locator('#about').click();
+    await app.page.locator('[data-top="true"][data-route="/about"]').waitFor({ timeout: 5000 });
     await app.close();
   });
 
@@ -349,6 +369,36 @@ describe('only the top route acts', () => {
       app.developerLog.filter((line) => line === navigationTo('AboutPageConfig')),
     ).toHaveLength(1);
     await expect(launched(app)).resolves.toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the keyboard stays with the top route', () => {
+  it('a covered page that takes the focus gives it back to the search of the page on top', async () => {
+    const body = page(
+      '',
+      `<a id="dashboard" href="vantrelV3:/${alternativesRoute}">dashboard</a><input id="field">` +
+        '<script>var field = document.getElementById("field");' +
+        ' field.onfocus = function () { window.tookFocus = true; };' +
+        ' document.getElementById("dashboard").addEventListener("click", function () {' +
+        ' setTimeout(function () { field.focus(); }, 1000); });</script>',
+    );
+    const app = await openIntro(body);
+    await showing(app.page, introRoute, 'Hostile');
+    const frame = await app.page.locator('[data-testid="in-app-web-view"]').elementHandle();
+    const covered = (await frame!.contentFrame())!;
+    await frameOf(app.page).locator('#dashboard').click();
+    await top(app.page).getByRole('button', { name: 'Search' }).click();
+    const field = top(app.page).locator('[data-search-field-bar] input');
+    const focused = () => field.evaluate((input) => input === document.activeElement);
+    await expect.poll(focused).toBe(true);
+    await expect
+      .poll(() => covered.evaluate(() => (window as unknown as { tookFocus?: true }).tookFocus))
+      .toBe(true);
+    await expect.poll(focused).toBe(true);
+    await app.page.keyboard.type('install');
+    await expect(field.inputValue()).resolves.toBe('install');
+    await expect(covered.locator('#field').inputValue()).resolves.toBe('');
     await app.close();
   });
 });
@@ -652,6 +702,29 @@ describe('full-screen media', () => {
     await app.close();
   });
 
+  it('a page another route covers cannot take the screen over the page on top', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        `<a id="dashboard" href="vantrelV3:/${alternativesRoute}">dashboard</a><script>` +
+          'document.getElementById("dashboard").addEventListener("click", function () {' +
+          ' setTimeout(function () { document.documentElement.requestFullscreen(); }, 600); });</script>',
+      ),
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#dashboard').click();
+    await app.page.locator(`[data-top="true"][data-route="${alternativesRoute}"]`).waitFor();
+    await app.page.waitForTimeout(1000);
+    await expect(app.page.evaluate(() => document.fullscreenElement)).resolves.toBeNull();
+    // A tap in the middle of the screen lands on the page on top.
+    await expect(
+      app.page.evaluate(
+        () => document.elementFromPoint(195, 420)?.closest('[data-top="true"]') !== null,
+      ),
+    ).resolves.toBe(true);
+    await app.close();
+  });
+
   it('a page may go full screen; back leaves full screen first, and then the page', async () => {
     const app = await openIntro(
       page(
@@ -680,6 +753,96 @@ describe('full-screen media', () => {
     await showing(app.page, introRoute, 'Hostile');
     await app.page.goBack();
     await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    await app.close();
+  });
+});
+
+describe('a page that is slow to read', () => {
+  it('leaves the app free while it is read: back leaves it at once', async () => {
+    // Markup nested this deep takes the HTML parser seconds: that work is the page's own.
+    const depth = 50_000;
+    const deep = page('', '<div>'.repeat(depth) + 'deep' + '</div>'.repeat(depth));
+    let served!: () => void;
+    const wasServed = new Promise<void>((resolve) => (served = resolve));
+    const app = await openIntro('', {
+      beforeOpen: async (context) => {
+        await context.route(`**${introFolder}/index.html`, (route) => {
+          served();
+          return route.fulfill({ status: 200, contentType: 'text/html', body: deep });
+        });
+      },
+    });
+    await wasServed;
+    await app.page.waitForTimeout(300);
+    const started = Date.now();
+    await backLeavesThePage(app.page);
+    expect(Date.now() - started).toBeLessThan(3000);
+    await app.close();
+  });
+});
+
+describe('a page that writes itself anew once loaded', () => {
+  const rewritten =
+    '\'<!doctype html><h1>Rewritten</h1><a id="out" href="https://www.example.com/Out">out</a>' +
+    ' <a id="rel" href="other.html">other</a>\'';
+  it.each([
+    [
+      'opening its document again',
+      `document.open(); document.write(${rewritten}); document.close();`,
+    ],
+    ['writing once its markup is read', `document.write(${rewritten}); document.close();`],
+  ])('by %s shows what it wrote, its links routed as before', async (_how, rewrite) => {
+    const app = await openIntro(
+      page(
+        '',
+        `<script>addEventListener("load", function () { setTimeout(function () { ${rewrite} }, 50); });</script>`,
+      ),
+      { files: { 'other.html': page('', '<h1>Other</h1>') } },
+    );
+    await frameOf(app.page).locator('h1', { hasText: 'Rewritten' }).waitFor({ timeout: 5000 });
+    await app.page.waitForTimeout(300);
+    await showing(app.page, introRoute, 'Rewritten');
+    await frameOf(app.page).locator('#out').click();
+    await expect.poll(() => launched(app)).toEqual(['https://www.example.com/Out']);
+    await frameOf(app.page).locator('#rel').click();
+    await showing(app.page, introRoute, 'Other');
+    await app.close();
+  });
+});
+
+describe("the web view's frame file", () => {
+  it('writes nothing that a page of another site sends it: only the sandboxed frame of the app takes a document', async () => {
+    const app = await openApp({ path: homeRoute });
+    const frameFile = new URL('/web-view-frame.html', app.page.url()).href;
+    // The app's frame file served by a site of its own, framed by another site.
+    await app.context.route('https://app.example/web-view-frame.html', async (route) =>
+      route.fulfill({ response: await route.fetch({ url: frameFile }) }),
+    );
+    await app.context.route('https://other.example/', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html><body><script>
+          addEventListener('message', function (event) {
+            if (event.data && event.data.ranIn) window.ranIn = event.data.ranIn;
+          });
+          var frame = document.createElement('iframe');
+          frame.onload = function () {
+            var html = '<script>parent.postMessage({ ranIn: self.origin }, "*")<\\/script>';
+            frame.contentWindow.postMessage({ channel: 'web-view-frame', html: html }, '*');
+            window.sent = true;
+          };
+          frame.src = 'https://app.example/web-view-frame.html';
+          document.body.append(frame);
+        </script></body>`,
+      }),
+    );
+    await app.page.goto('https://other.example/');
+    await app.page.waitForFunction(() => (window as unknown as { sent?: boolean }).sent);
+    await app.page.waitForTimeout(500);
+    await expect(
+      app.page.evaluate(() => (window as unknown as { ranIn?: string }).ranIn),
+    ).resolves.toBeUndefined();
     await app.close();
   });
 });

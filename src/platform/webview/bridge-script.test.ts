@@ -8,6 +8,7 @@ import {
   scrollToFragmentMessage,
   scrollToMessage,
 } from './bridge-script';
+import { prepareFrameDocument } from './frame-document';
 
 const token = 'token-1';
 const pageUrl = 'http://127.0.0.1:4173/downloaded_assets/custompage_1/index.html';
@@ -331,6 +332,11 @@ describe('an allowed javascript: link', () => {
 });
 
 describe('the bridge and embedded frames', () => {
+  const inner = {
+    base: 'http://127.0.0.1:4173/downloaded_assets/custompage_1/inner.html',
+    bridge: 'var inner = 1;',
+  };
+
   it('puts the address of a frame the page adds to the app, once, and shows what the app sends', async () => {
     const frame = document.createElement('iframe');
     frame.setAttribute('src', 'https://elsewhere.example/Embedded');
@@ -347,8 +353,10 @@ describe('the bridge and embedded frames', () => {
       },
     ]);
     const frameId = (seen[0] as { frameId: number }).frameId;
-    fromApp(frameDocumentMessage(token, frameId, '<p>inner</p>'));
-    expect(frame.srcdoc).toBe('<p>inner</p>');
+    // The page prepares it, as the app prepares a document of its own frame.
+    fromApp(frameDocumentMessage(token, frameId, '<p>inner</p>', inner));
+    expect(frame.srcdoc).toBe(prepareFrameDocument('<p>inner</p>', inner.base, inner.bridge));
+    expect(frame.srcdoc).toContain('<p>inner</p>');
   });
 
   it('ignores a document for a frame sent with another token', async () => {
@@ -356,10 +364,10 @@ describe('the bridge and embedded frames', () => {
     frame.setAttribute('src', 'inner.html');
     document.body.append(frame);
     const [first] = (await reported()) as { frameId: number }[];
-    fromApp(frameDocumentMessage('old', first!.frameId, '<p>x</p>'));
+    fromApp(frameDocumentMessage('old', first!.frameId, '<p>x</p>', inner));
     expect(frame.srcdoc).toBe('');
-    fromApp(frameDocumentMessage(token, first!.frameId, '<p>y</p>'));
-    expect(frame.srcdoc).toBe('<p>y</p>');
+    fromApp(frameDocumentMessage(token, first!.frameId, '<p>y</p>', inner));
+    expect(frame.srcdoc).toContain('<p>y</p>');
   });
 });
 

@@ -8,7 +8,14 @@
 // A link that carries a scheme is reported exactly as written: a resolved `href` lower-cases a
 // custom scheme, and the app's link rules are case-sensitive. Only relative links are resolved.
 
-import { frameSourceAttribute, refreshAttribute } from './frame-document';
+import {
+  documentPreparerSource,
+  frameDocumentAttribute,
+  frameSourceAttribute,
+  pageDocumentPolicy,
+  refreshAttribute,
+  type DocumentPreparation,
+} from './frame-document';
 import { frameFileChannel } from './isolated-frame-host';
 
 export const bridgeChannel = 'web-view-bridge';
@@ -19,6 +26,16 @@ var app = window.top;
 // Where the reader stands, and how the page came and went, are the page's own, not a frame's in it.
 var embedded = window.parent !== app;
 var schemePattern = /^[a-zA-Z][a-zA-Z0-9+.\-]*:/;
+// The bridge's own listeners of the window and the document, kept so that they can be put
+// back: a page that writes its document anew (document.open(), or a write once its markup has
+// been read) takes every one of them off, and its links would then go past the app.
+var listeners = [];
+function listen(target, type, handler, options) {
+  listeners.push([target, type, handler, options]);
+  target.addEventListener(type, handler, options);
+}
+// Where the page's relative addresses lead; a document written anew has lost it.
+var ownBase = document.querySelector('base');
 function post(message) {
   message.channel = CHANNEL;
   message.token = TOKEN;
@@ -56,8 +73,8 @@ lock('forward', function forward() { post({ type: 'history-go', steps: 1 }); });
 // A fragment set by script, a frame that changed its address or a load that was refused may
 // each have left an entry in the browser's history; the app takes it out again.
 function entryMayHaveChanged() { post({ type: 'entry' }); }
-window.addEventListener('hashchange', entryMayHaveChanged);
-document.addEventListener('securitypolicyviolation', entryMayHaveChanged);
+listen(window, 'hashchange', entryMayHaveChanged);
+listen(document, 'securitypolicyviolation', entryMayHaveChanged);
 function refreshTarget(content) {
   var match = /^\s*(\d*)(?:\.[\d.]*)?\s*[;,]?\s*(?:url\s*=\s*)?(.*)$/i.exec(content);
   if (!match) return null;
@@ -81,25 +98,49 @@ function reportFrame(frame, raw) {
 function isFrame(node) {
   return node && node.nodeType === 1 && (node.localName === 'iframe' || node.localName === 'frame');
 }
+// A frame whose document the page writes (srcdoc) shows it with the bridge, so its links are
+// put to the app as the page's are; the document shown wins over any address, as it does in
+// the browser. Only the page's own: a frame inside an embedded frame stays as it is.
+var ownSource = document.currentScript ? document.currentScript.textContent : '';
+var preparedDocuments = new WeakMap();
+function prepareFrameDocument(frame) {
+  if (embedded || frame.localName !== 'iframe') return false;
+  var written = frame.getAttribute(FRAME_DOCUMENT);
+  if (written !== null) frame.removeAttribute(FRAME_DOCUMENT);
+  else written = frame.getAttribute('srcdoc');
+  if (written === null) return false;
+  if (preparedDocuments.get(frame) === written) return true;
+  var prepared = prepareDocument(written, document.baseURI, ownSource, POLICY, REFRESH, FRAME_SOURCE, FRAME_DOCUMENT);
+  preparedDocuments.set(frame, prepared);
+  frame.setAttribute('srcdoc', prepared);
+  return true;
+}
+function scanFrame(frame) {
+  if (prepareFrameDocument(frame)) return;
+  reportFrame(frame, frame.getAttribute('src') || frame.getAttribute(FRAME_SOURCE));
+}
 function scanFrames(root) {
-  if (isFrame(root)) reportFrame(root, root.getAttribute('src') || root.getAttribute(FRAME_SOURCE));
+  if (isFrame(root)) scanFrame(root);
   if (!root.querySelectorAll) return;
   var frames = root.querySelectorAll('iframe, frame');
-  for (var i = 0; i < frames.length; i++) {
-    reportFrame(frames[i], frames[i].getAttribute('src') || frames[i].getAttribute(FRAME_SOURCE));
-  }
+  for (var i = 0; i < frames.length; i++) scanFrame(frames[i]);
 }
 if (typeof MutationObserver === 'function') {
   new MutationObserver(function (records) {
+    if (rewriting && document.head) {
+      rewriting = false;
+      if (ownBase && !document.querySelector('base[href]')) document.head.prepend(ownBase);
+    }
     for (var i = 0; i < records.length; i++) {
       var record = records[i];
       if (record.type === 'attributes') {
-        if (isFrame(record.target)) reportFrame(record.target, record.target.getAttribute('src'));
+        if (!isFrame(record.target) || prepareFrameDocument(record.target)) continue;
+        if (record.attributeName === 'src') reportFrame(record.target, record.target.getAttribute('src'));
         continue;
       }
       for (var j = 0; j < record.addedNodes.length; j++) scanFrames(record.addedNodes[j]);
     }
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'srcdoc'] });
 }
 // The document can be seen once it is parsed and its style sheets are in (the browser paints
 // nothing of it before), whatever its pictures still wait for. Only a sheet the browser waits
@@ -110,8 +151,8 @@ function settle(event) {
   var name = event.target && event.target.localName;
   if (name === 'link' || name === 'style') settledSheets.add(event.target);
 }
-document.addEventListener('load', settle, true);
-document.addEventListener('error', settle, true);
+listen(document, 'load', settle, true);
+listen(document, 'error', settle, true);
 function imports(style) {
   var rules;
   try { rules = style.sheet ? style.sheet.cssRules : []; } catch (error) { return false; }
@@ -137,7 +178,7 @@ function whenStyled(done) {
   }
   if (waiting === 0) done();
 }
-document.addEventListener('DOMContentLoaded', function () {
+listen(document, 'DOMContentLoaded', function () {
   // The page is all there, if not its pictures: it may be shown, and brought to where the
   // reader stood. A frame it embeds tells neither.
   if (!embedded) {
@@ -188,7 +229,7 @@ function followLink(event, stoppedOn) {
   navigate(target(raw), 'link');
 }
 function onClick(event) { followLink(event); }
-window.addEventListener('click', onClick);
+listen(window, 'click', onClick);
 // A tap or a send that the page stops on its way to the window would be followed by the
 // browser, past the app. It is taken up right after the handlers of the node that stopped it,
 // which may still cancel it ("return false" included): a listener of the bridge goes last on
@@ -243,7 +284,7 @@ function takeUpWhenStopped(type, find, handle) {
       set: function (value) { if (value) event.stopPropagation(); },
     });
   }
-  window.addEventListener(type, watch, true);
+  listen(window, type, watch, true);
   return watch;
 }
 var watchClick = takeUpWhenStopped('click', linkOf, followLink);
@@ -300,7 +341,7 @@ function sendForm(event) {
   event.preventDefault();
   submitForm(form, submitter);
 }
-window.addEventListener('submit', sendForm);
+listen(window, 'submit', sendForm);
 takeUpWhenStopped('submit', function () { return undefined; }, sendForm);
 HTMLFormElement.prototype.submit = function () { submitForm(this, null); };
 window.open = function (url) {
@@ -309,16 +350,16 @@ window.open = function (url) {
   return null;
 };
 // The page's own load ends the web view's load; a frame it embeds may load long before it.
-window.addEventListener('load', function () { if (!embedded) post({ type: 'loaded' }); });
+listen(window, 'load', function () { if (!embedded) post({ type: 'loaded' }); });
 // A page that goes away by itself while it still loads (its own load handlers included: the
 // page shows only after them) hands its history entry on, as in a browser, so back never lands
 // on a page that leaves again at once. Where the browser asks first, its asking tells when the
 // page set out; the word goes as the page is hidden, when the page no longer names itself.
 var completelyLoaded = false;
 var leftWhileLoading;
-window.addEventListener('pageshow', function () { completelyLoaded = true; });
-window.addEventListener('beforeunload', function () { leftWhileLoading = !completelyLoaded; });
-window.addEventListener('pagehide', function () {
+listen(window, 'pageshow', function () { completelyLoaded = true; });
+listen(window, 'beforeunload', function () { leftWhileLoading = !completelyLoaded; });
+listen(window, 'pagehide', function () {
   if (embedded) return;
   if (leftWhileLoading === undefined ? !completelyLoaded : leftWhileLoading) {
     post({ type: 'left-loading' });
@@ -338,10 +379,10 @@ function atTop(event) {
   }
   return true;
 }
-window.addEventListener('touchstart', function (event) {
+listen(window, 'touchstart', function (event) {
   pullStart = event.touches.length === 1 && atTop(event) ? event.touches[0].clientY : null;
 }, { passive: true });
-window.addEventListener('touchmove', function (event) {
+listen(window, 'touchmove', function (event) {
   if (pullStart === null || event.touches.length !== 1) return;
   post({ type: 'pull', distance: Math.max(0, event.touches[0].clientY - pullStart) });
 }, { passive: true });
@@ -357,7 +398,7 @@ function reportScroll() {
   var scroller = document.scrollingElement || document.documentElement;
   if (scroller && !embedded) post({ type: 'scrolled', y: scroller.scrollTop });
 }
-window.addEventListener('scroll', function () {
+listen(window, 'scroll', function () {
   if (scrollReport !== null) return;
   scrollReport = setTimeout(function () {
     scrollReport = null;
@@ -367,19 +408,60 @@ window.addEventListener('scroll', function () {
 // Once the reader moves the page, the app no longer brings it anywhere.
 var readerMoved = false;
 function readerMoves() { readerMoved = true; }
-window.addEventListener('touchstart', readerMoves, { passive: true });
-window.addEventListener('wheel', readerMoves, { passive: true });
-window.addEventListener('keydown', readerMoves);
+listen(window, 'touchstart', readerMoves, { passive: true });
+listen(window, 'wheel', readerMoves, { passive: true });
+listen(window, 'keydown', readerMoves);
 // A pull that began ends however the page handles the lift: its end is heard on the way in.
-window.addEventListener('touchend', endPull, true);
-window.addEventListener('touchcancel', endPull, true);
-window.addEventListener('message', function (event) {
+listen(window, 'touchend', endPull, true);
+listen(window, 'touchcancel', endPull, true);
+var markupRead = false;
+listen(document, 'DOMContentLoaded', function () { markupRead = true; });
+var stillHeard = false;
+var probeType = CHANNEL + '-' + TOKEN;
+listen(window, probeType, function () { stillHeard = true; });
+function listenersGone() {
+  stillHeard = false;
+  dispatchOn.call(window, new Event(probeType));
+  return !stillHeard;
+}
+var rewriting = false;
+var openDocument = Document.prototype.open;
+function reopened() {
+  markupRead = false;
+  rewriting = true;
+  for (var i = 0; i < listeners.length; i++) {
+    var entry = listeners[i];
+    entry[0].addEventListener(entry[1], entry[2], entry[3]);
+  }
+  // The load the new document ends in is its own, not a page the frame went on to.
+  app.postMessage({ channel: FRAME_CHANNEL, type: 'rewritten' }, '*');
+}
+Document.prototype.open = function open() {
+  var result = openDocument.apply(this, arguments);
+  // With three arguments it opens a window (on the page's window.open).
+  if (this === document && arguments.length < 3 && listenersGone()) reopened();
+  return result;
+};
+function writeAnew(write) {
+  return function () {
+    // Once its markup has been read, a write opens the document anew first.
+    if (this === document && markupRead) document.open();
+    return write.apply(this, arguments);
+  };
+}
+Document.prototype.write = writeAnew(Document.prototype.write);
+Document.prototype.writeln = writeAnew(Document.prototype.writeln);
+listen(window, 'message', function (event) {
   var data = event.data;
   if (event.source !== app || !data || data.channel !== CHANNEL || data.token !== TOKEN) return;
   if (data.type === 'frame-document' && typeof data.html === 'string') {
-    // An embedded frame the app allowed, with the document the app prepared for it.
+    // An embedded frame the app allowed, with the document the app read for it, prepared here.
     var frame = framesById[data.frameId];
-    if (frame) frame.srcdoc = data.html;
+    if (frame && typeof data.base === 'string' && typeof data.bridge === 'string') {
+      var prepared = prepareDocument(data.html, data.base, data.bridge, POLICY, REFRESH, FRAME_SOURCE, FRAME_DOCUMENT);
+      preparedDocuments.set(frame, prepared);
+      frame.srcdoc = prepared;
+    }
     return;
   }
   if (data.type === 'scroll-to' && typeof data.y === 'number') {
@@ -406,7 +488,10 @@ export function bridgeScript(token: string): string {
     `var TOKEN = ${JSON.stringify(token)};\n` +
     `var REFRESH = ${JSON.stringify(refreshAttribute)};\n` +
     `var FRAME_SOURCE = ${JSON.stringify(frameSourceAttribute)};\n` +
+    `var FRAME_DOCUMENT = ${JSON.stringify(frameDocumentAttribute)};\n` +
     `var FRAME_CHANNEL = ${JSON.stringify(frameFileChannel)};\n` +
+    `var POLICY = ${JSON.stringify(pageDocumentPolicy)};\n` +
+    `var prepareDocument = ${documentPreparerSource};\n` +
     bridgeBody +
     '})();'
   );
@@ -486,13 +571,25 @@ export function readBridgeMessage(data: unknown, token: string): BridgeMessage |
   }
 }
 
-/** The app's answer for an embedded frame it allowed: the document to show in it. */
+/**
+ * The app's answer for an embedded frame it allowed: the document to show in it, which the page
+ * prepares, so its parse costs the page's own frame.
+ */
 export function frameDocumentMessage(
   token: string,
   frameId: number,
   html: string,
+  preparation: DocumentPreparation,
 ): Record<string, unknown> {
-  return { channel: bridgeChannel, token, type: 'frame-document', frameId, html };
+  return {
+    channel: bridgeChannel,
+    token,
+    type: 'frame-document',
+    frameId,
+    html,
+    base: preparation.base,
+    bridge: preparation.bridge,
+  };
 }
 
 /** The app's word to the bridge: stand where the reader stood when the document was left. */

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import {
+  documentPreparerArguments,
+  documentPreparerSource,
+  frameDocumentAttribute,
   frameSourceAttribute,
   imageDocument,
   pageDocumentPolicy,
@@ -29,6 +32,23 @@ const expectedPrelude = [
 ];
 
 describe('prepareFrameDocument', () => {
+  it('prepares the same document from its source alone, as the frame that shows it runs it', () => {
+    const prepare = new Function(`return ${documentPreparerSource}`)() as (
+      html: string,
+      ...rest: string[]
+    ) => string;
+    const html =
+      '<!doctype html><html><head><base href="https://www.example.com/"><meta http-equiv="refresh"' +
+      ' content="1; url=a.html"></head><body><iframe src="b.html"></iframe><p>x</p></body></html>';
+    const prepared = prepare(html, ...documentPreparerArguments({ base, bridge }));
+    expect(prepared).toBe(prepareFrameDocument(html, base, bridge));
+    expect(prelude(new DOMParser().parseFromString(prepared, 'text/html'))).toEqual([
+      expectedPrelude[0],
+      '<base href="https://www.example.com/">',
+      expectedPrelude[2],
+    ]);
+  });
+
   it.each([
     [
       'an ordinary head',
@@ -134,6 +154,15 @@ describe('prepareFrameDocument', () => {
     const frames = [...doc.querySelectorAll('iframe')];
     expect(frames.map((f) => f.getAttribute('src'))).toEqual([null, null]);
     expect(frames[0]!.getAttribute(frameSourceAttribute)).toBe('https://elsewhere.example/');
+  });
+
+  it("keeps an embedded frame's own document for the bridge to show, prepared", () => {
+    const doc = parsed(
+      '<body><iframe srcdoc="<a href=&quot;https://x.example/&quot;>x</a>"></iframe></body>',
+    );
+    const frame = doc.querySelector('iframe')!;
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+    expect(frame.getAttribute(frameDocumentAttribute)).toBe('<a href="https://x.example/">x</a>');
   });
 });
 

@@ -1,12 +1,13 @@
-// The document handed to the web view's frame: the page's own HTML, parsed by the browser's
-// HTML parser, with three elements put first into its head (so they are in place before any
+// The document shown in the web view's frame: the page's own HTML, parsed by the browser's
+// HTML parser in that frame (see `documentPreparer`), with three elements put first into its head (so they are in place before any
 // of the page's own markup is read): a policy that keeps embedded frames from loading by
 // themselves, a <base> (so relative links and images resolve against the page's folder) and
 // the bridge script. Where the head starts is the parser's answer, never a text search: a
 // "<head>" inside a comment, a conditional comment or a script string is no head.
 //
 // Two things a document would otherwise do on its own become the bridge's to ask the app
-// about first: a refresh declared in the markup, and the address of each embedded frame.
+// about first: a refresh declared in the markup, and the address of each embedded frame; and
+// an embedded frame's own document gets the bridge too, before it shows.
 
 /** What a page document may not do by itself; everything else stays as a web view allows. */
 export const pageDocumentPolicy = "frame-src 'none'";
@@ -14,62 +15,111 @@ export const pageDocumentPolicy = "frame-src 'none'";
 /** Attributes that hold what the bridge runs in the browser's place. */
 export const refreshAttribute = 'data-web-view-refresh';
 export const frameSourceAttribute = 'data-web-view-src';
+/** The page's own document of an embedded frame (`srcdoc`), which the bridge prepares as well. */
+export const frameDocumentAttribute = 'data-web-view-srcdoc';
 
-function escapeScript(source: string): string {
-  // A "</script" inside the source would end the element early.
-  return source.replace(/<\/(script)/gi, '<\\/$1');
+/** What a document is prepared with, in the frame that shows it. */
+export interface DocumentPreparation {
+  /** The document's own address, which its relative addresses resolve against. */
+  readonly base: string;
+  readonly bridge: string;
 }
 
 /**
- * Where the page's relative addresses lead: its own first `<base href>` (resolved against its
- * address) when it names a web address, as in any web view; else the page's own address.
+ * Prepares a document, self-contained: the frame that shows a document runs its source, so
+ * that a page whose markup is slow to parse (deeply nested, huge) costs its own frame that
+ * time and never holds up the app.
  */
-function pageBase(doc: Document, pageUrl: string): string {
-  const own = doc.querySelector('base[href]')?.getAttribute('href');
-  if (own === null || own === undefined) return pageUrl;
-  try {
-    const resolved = new URL(own.trim(), pageUrl);
-    return /^https?:$/.test(resolved.protocol) ? resolved.href : pageUrl;
-  } catch {
-    return pageUrl;
-  }
-}
-
-export function prepareFrameDocument(html: string, baseHref: string, bridgeSource: string): string {
+function documentPreparer(
+  html: string,
+  baseHref: string,
+  bridgeSource: string,
+  policyText: string,
+  refreshName: string,
+  frameSourceName: string,
+  frameDocumentName: string,
+): string {
+  // A "</script" inside the source would end the element early.
+  const escapeScript = (source: string) => source.replace(/<\/(script)/gi, '<\\/$1');
+  /**
+   * Where the page's relative addresses lead: its own first `<base href>` (resolved against
+   * its address) when it names a web address, as in any web view; else the page's own address.
+   */
+  const pageBase = (doc: Document, pageUrl: string) => {
+    const own = doc.querySelector('base[href]')?.getAttribute('href');
+    if (own === null || own === undefined) return pageUrl;
+    try {
+      const resolved = new URL(own.trim(), pageUrl);
+      return /^https?:$/.test(resolved.protocol) ? resolved.href : pageUrl;
+    } catch {
+      return pageUrl;
+    }
+  };
+  /** The document as markup: its doctype (which keeps its rendering mode), comments and root. */
+  const serializeDocument = (doc: Document) => {
+    let out = '';
+    for (const node of doc.childNodes) {
+      if (node.nodeType === node.DOCUMENT_TYPE_NODE) {
+        out += new XMLSerializer().serializeToString(node);
+      } else if (node.nodeType === node.COMMENT_NODE) {
+        out += `<!--${(node as Comment).data}-->`;
+      } else if (node.nodeType === node.ELEMENT_NODE) {
+        out += (node as Element).outerHTML;
+      }
+    }
+    return out;
+  };
   const doc = new DOMParser().parseFromString(html, 'text/html');
   const policy = doc.createElement('meta');
   policy.setAttribute('http-equiv', 'Content-Security-Policy');
-  policy.setAttribute('content', pageDocumentPolicy);
+  policy.setAttribute('content', policyText);
   const base = doc.createElement('base');
   base.setAttribute('href', pageBase(doc, baseHref));
   const bridge = doc.createElement('script');
   bridge.textContent = escapeScript(bridgeSource);
   for (const meta of doc.querySelectorAll('meta[http-equiv]')) {
     if (meta.getAttribute('http-equiv')?.trim().toLowerCase() !== 'refresh') continue;
-    meta.setAttribute(refreshAttribute, meta.getAttribute('content') ?? '');
+    meta.setAttribute(refreshName, meta.getAttribute('content') ?? '');
     meta.removeAttribute('http-equiv');
   }
   for (const frame of doc.querySelectorAll('iframe[src], frame[src]')) {
-    frame.setAttribute(frameSourceAttribute, frame.getAttribute('src') ?? '');
+    frame.setAttribute(frameSourceName, frame.getAttribute('src') ?? '');
     frame.removeAttribute('src');
+  }
+  for (const frame of doc.querySelectorAll('iframe[srcdoc]')) {
+    frame.setAttribute(frameDocumentName, frame.getAttribute('srcdoc') ?? '');
+    frame.removeAttribute('srcdoc');
   }
   doc.head.prepend(policy, base, bridge);
   return serializeDocument(doc);
 }
 
-/** The document as markup: its doctype (which keeps its rendering mode), comments and root. */
-function serializeDocument(doc: Document): string {
-  let out = '';
-  for (const node of doc.childNodes) {
-    if (node.nodeType === node.DOCUMENT_TYPE_NODE) {
-      out += new XMLSerializer().serializeToString(node);
-    } else if (node.nodeType === node.COMMENT_NODE) {
-      out += `<!--${(node as Comment).data}-->`;
-    } else if (node.nodeType === node.ELEMENT_NODE) {
-      out += (node as Element).outerHTML;
-    }
-  }
-  return out;
+/** The preparer's source, which the frame that shows a document runs on it. */
+export const documentPreparerSource = documentPreparer.toString();
+
+/** The preparer's arguments after the document itself. */
+export function documentPreparerArguments(preparation: DocumentPreparation): string[] {
+  return [
+    preparation.base,
+    preparation.bridge,
+    pageDocumentPolicy,
+    refreshAttribute,
+    frameSourceAttribute,
+    frameDocumentAttribute,
+  ];
+}
+
+/** The document prepared here, as its frame prepares it. */
+export function prepareFrameDocument(html: string, baseHref: string, bridgeSource: string): string {
+  return documentPreparer(
+    html,
+    baseHref,
+    bridgeSource,
+    pageDocumentPolicy,
+    refreshAttribute,
+    frameSourceAttribute,
+    frameDocumentAttribute,
+  );
 }
 
 function escapeText(text: string): string {

@@ -2,13 +2,19 @@ import { claimSystemBack } from '../system-back';
 
 /**
  * While a page of the web view shows something full screen (a video), the system back leaves
- * full screen first, as a phone's web view does; the page stays. Returns the clean-up.
+ * full screen first, as a phone's web view does; the page stays. A page another route covers
+ * (its web view inert) may not take the screen: a tap it had just before it was left would
+ * otherwise let it lie over the page on top. Returns the clean-up.
  */
 export function exitFullScreenOnBack(container: HTMLElement, doc: Document = document): () => void {
   let release: (() => void) | undefined;
   const update = () => {
     const shown = doc.fullscreenElement;
     const ours = shown !== null && container.contains(shown);
+    if (ours && container.closest('[inert]')) {
+      void doc.exitFullscreen().catch(() => undefined);
+      return;
+    }
     if (ours && !release) {
       release = claimSystemBack(() => {
         void doc.exitFullscreen().catch(() => undefined);

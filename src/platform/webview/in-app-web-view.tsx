@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { watchBlockedFrameLoads } from './blocked-frame-loads';
 import { dropFrameHistoryEntries, RemoteFrameHistory } from './frame-history';
 import { exitFullScreenOnBack } from './full-screen-back';
+import { keepFocusOutWhileInert } from './keep-focus-out';
 import type { NavigationDecision } from './navigation-request';
 import { appBaseUrl } from './packaged-asset';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
@@ -67,6 +68,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       frameUrl: new URL(frameFilePath, base).href,
       onLoad: (load) => engine.handleFrameLoad(load),
       onReload: () => void engine.reload(),
+      onRewrite: () => engine.handleRewrite(),
     });
     const engine = new WebViewEngine(
       host,
@@ -115,11 +117,13 @@ export function InAppWebView(props: InAppWebViewProps) {
     };
     window.addEventListener('message', onMessage);
     const stopFullScreenBack = exitFullScreenOnBack(container);
+    const stopKeepingFocusOut = keepFocusOutWhileInert(container);
     latest.current.onWebViewCreated?.(engine);
     void engine.start(latest.current.initial);
     return () => {
       window.removeEventListener('message', onMessage);
       stopFullScreenBack();
+      stopKeepingFocusOut();
       engine.dispose();
       host.dispose();
       // What the frame left in the browser's history goes with it.

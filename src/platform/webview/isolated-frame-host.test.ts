@@ -26,17 +26,19 @@ function setUp() {
   document.body.append(container);
   const timers = manualTimers();
   const loads: number[] = [];
+  const rewrites: number[] = [];
   const host = new IsolatedFrameHost(container, {
     title: 'page',
     frameUrl: 'http://127.0.0.1/web-view-frame.html',
     onLoad: (load) => loads.push(load.count),
+    onRewrite: () => rewrites.push(loads.length),
     setTimeout: timers.setTimeout,
     clearTimeout: timers.clearTimeout,
   });
   const frames = () => [...container.querySelectorAll('iframe')];
   const ready = (frame: HTMLIFrameElement) =>
     host.handleMessage(frame.contentWindow, { channel: frameFileChannel, type: 'ready' });
-  return { container, host, timers, frames, ready, loads };
+  return { container, host, timers, frames, ready, loads, rewrites };
 }
 
 afterEach(() => {
@@ -120,5 +122,42 @@ describe("IsolatedFrameHost and the frame file's load", () => {
     host.dispose();
     timers.runAll();
     expect(frames()).toEqual([]);
+  });
+});
+
+describe('a document that writes itself anew in its frame', () => {
+  /** A document written into its frame, parsed and loaded. */
+  function shownDocument() {
+    const set = setUp();
+    set.host.showDocument('<p>article</p>');
+    const [frame] = set.frames();
+    frame!.dispatchEvent(new Event('load'));
+    set.ready(frame!);
+    frame!.dispatchEvent(new Event('load'));
+    const rewritten = () =>
+      set.host.handleMessage(frame!.contentWindow, {
+        channel: frameFileChannel,
+        type: 'rewritten',
+      });
+    return { ...set, frame: frame!, rewritten };
+  }
+
+  it.each([
+    ['its word comes before the load', true],
+    ['the load comes before its word', false],
+  ])('stays in view as its own document when %s', (_order, wordFirst) => {
+    const { frame, rewritten, loads, rewrites } = shownDocument();
+    if (wordFirst) rewritten();
+    frame.dispatchEvent(new Event('load'));
+    if (!wordFirst) rewritten();
+    expect(frame.style.visibility).toBe('');
+    // A load told of before the word is taken back; one after the word is not told at all.
+    expect({ loads, rewrites }).toEqual(
+      wordFirst ? { loads: [1], rewrites: [] } : { loads: [1, 2], rewrites: [2] },
+    );
+    // A load after that one is none of the document's.
+    frame.dispatchEvent(new Event('load'));
+    expect(frame.style.visibility).toBe('hidden');
+    expect(loads.at(-1)).toBe(2);
   });
 });

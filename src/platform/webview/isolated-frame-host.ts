@@ -1,4 +1,9 @@
 import { loadRetryDelaysMs } from '../load-retrying';
+import {
+  documentPreparerArguments,
+  documentPreparerSource,
+  type DocumentPreparation,
+} from './frame-document';
 import type { WebViewFrame } from './web-view-engine';
 
 // Scripts may run and forms are handed to the bridge; the page gets no same-origin access to
@@ -17,6 +22,24 @@ export const frameFileChannel = 'web-view-frame';
 /** The packaged file every prepared document is written into (see public/web-view-frame.html). */
 export const frameFilePath = 'web-view-frame.html';
 
+/**
+ * The document for the frame file, with what the frame prepares it by: its parse is the frame's
+ * work, so a page whose markup is slow to parse never holds up the app.
+ */
+export function frameFileMessage(
+  html: string,
+  preparation: DocumentPreparation | undefined,
+): Record<string, unknown> {
+  return preparation
+    ? {
+        channel: frameFileChannel,
+        html,
+        preparer: documentPreparerSource,
+        preparerArguments: documentPreparerArguments(preparation),
+      }
+    : { channel: frameFileChannel, html };
+}
+
 /** A load seen on the frame now shown or coming in. */
 export interface FrameLoad {
   readonly kind: 'document' | 'remote';
@@ -34,6 +57,8 @@ export interface IsolatedFrameHostOptions {
   readonly onLoad: (load: FrameLoad) => void;
   /** The page reloaded itself (location.reload()): its frame went back to the frame file. */
   readonly onReload?: () => void;
+  /** A load already told of was the shown document's written anew (document.open()). */
+  readonly onRewrite?: () => void;
   /** Timers, for the tests. */
   readonly setTimeout?: (run: () => void, ms: number) => unknown;
   readonly clearTimeout?: (timer: unknown) => void;
@@ -49,8 +74,13 @@ interface HostedFrame {
   readonly element: HTMLIFrameElement;
   readonly kind: 'document' | 'remote';
   readonly html: string;
+  readonly preparation: DocumentPreparation | undefined;
   written: boolean;
   loads: number;
+  /** Words that the document was written anew, not yet met by the load each ends in. */
+  rewrites: number;
+  /** A later load was told of before its document's word that it was written anew came. */
+  unmatchedLoad: boolean;
   abandoned: boolean;
   /** A page of another site waits to be shown until the app knows that the site answers. */
   held: boolean;
@@ -80,12 +110,12 @@ export class IsolatedFrameHost implements WebViewFrame {
     private readonly options: IsolatedFrameHostOptions,
   ) {}
 
-  showDocument(html: string): void {
-    this.swapIn('document', html, this.options.frameUrl, 0);
+  showDocument(html: string, preparation?: DocumentPreparation): void {
+    this.swapIn('document', html, preparation, this.options.frameUrl, 0);
   }
 
   showRemotePage(url: string): void {
-    this.swapIn('remote', '', url, 0);
+    this.swapIn('remote', '', undefined, url, 0);
   }
 
   revealRemotePage(): void {
@@ -131,6 +161,20 @@ export class IsolatedFrameHost implements WebViewFrame {
       if (due && frame === incoming) this.reveal(incoming);
       return true;
     }
+    if (message.type === 'rewritten') {
+      // The document wrote itself anew in its place (document.open()): the load that ends in is
+      // still its own, whichever of the two comes first.
+      if (!frame || frame.kind !== 'document' || frame.abandoned || frame.loads === 0) return true;
+      if (!frame.unmatchedLoad) {
+        frame.rewrites += 1;
+        return true;
+      }
+      frame.unmatchedLoad = false;
+      frame.loads -= 1;
+      if (frame === this.shown) frame.element.style.visibility = '';
+      this.options.onRewrite?.();
+      return true;
+    }
     if (message.type !== 'ready') return false;
     if (!frame || frame.kind !== 'document') return true;
     if (frame.written) {
@@ -145,7 +189,7 @@ export class IsolatedFrameHost implements WebViewFrame {
     }
     frame.written = true;
     this.stopReadyTimer(frame);
-    frame.element.contentWindow?.postMessage({ channel: frameFileChannel, html: frame.html }, '*');
+    frame.element.contentWindow?.postMessage(frameFileMessage(frame.html, frame.preparation), '*');
     return true;
   }
 
@@ -175,6 +219,7 @@ export class IsolatedFrameHost implements WebViewFrame {
   private swapIn(
     kind: 'document' | 'remote',
     html: string,
+    preparation: DocumentPreparation | undefined,
     src: string,
     failedTries: number,
   ): void {
@@ -200,8 +245,11 @@ export class IsolatedFrameHost implements WebViewFrame {
       element,
       kind,
       html,
+      preparation,
       written: false,
       loads: 0,
+      rewrites: 0,
+      unmatchedLoad: false,
       abandoned: false,
       held: kind === 'remote',
       failedTries,
@@ -221,7 +269,12 @@ export class IsolatedFrameHost implements WebViewFrame {
       this.awaitReady(frame);
       return;
     }
+    if (frame.kind === 'document' && frame.loads > 0 && frame.rewrites > 0) {
+      frame.rewrites -= 1;
+      return;
+    }
     frame.loads += 1;
+    frame.unmatchedLoad = frame.kind === 'document' && frame.loads > 1;
     // A document shown once parsed may load in full only after the web view moved on to the
     // next: its load is that of a page left, and tells of nothing now.
     if (frame === this.shown && this.incoming && frame.kind === 'document' && frame.loads === 1) {
@@ -245,7 +298,13 @@ export class IsolatedFrameHost implements WebViewFrame {
     const retry = () => {
       this.stopReadyTimer(frame);
       if (frame !== this.incoming || frame.written || frame.abandoned) return;
-      this.swapIn('document', frame.html, this.options.frameUrl, frame.failedTries + 1);
+      this.swapIn(
+        'document',
+        frame.html,
+        frame.preparation,
+        this.options.frameUrl,
+        frame.failedTries + 1,
+      );
     };
     frame.readyTimer = set(retry, wait);
     // A file missing since the connection dropped is asked for as soon as the network is back.

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { bridgeChannel, scrollToFragmentMessage, scrollToMessage } from './bridge-script';
+import { prepareFrameDocument } from './frame-document';
 import type { NavigationActionPolicy, NavigationRequest } from './navigation-request';
 import type { WebViewLoadError } from './web-view-controller';
 import { WebViewEngine, type WebViewFrame } from './web-view-engine';
@@ -71,7 +72,11 @@ function harness(
     dropped: [] as number[],
   };
   const frame: WebViewFrame = {
-    showDocument: (html) => h.shown.push(html),
+    // The document as its frame prepares it.
+    showDocument: (html, preparation) =>
+      h.shown.push(
+        preparation ? prepareFrameDocument(html, preparation.base, preparation.bridge) : html,
+      ),
     showRemotePage: (url) => h.remote.push(url),
     revealRemotePage: () => h.revealed.push(h.remote.length),
     post: (message) => h.posted.push(message),
@@ -800,6 +805,21 @@ describe('a load the web view did not hand its frame', () => {
     expect(h.errors).toEqual([expect.objectContaining({ code: -10 })]);
     // The page that went away is one step back, as after any failed load.
     expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+  });
+
+  it('counts nothing stray when the document wrote itself anew in its place', async () => {
+    const h = harness({ refused: () => undefined });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.finishLoad();
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    h.engine.handleRewrite();
+    await later();
+    expect(h.errors).toEqual([]);
+    expect(h.abandoned).toEqual([]);
+    // Only that load: one after it is stray again.
+    h.engine.handleFrameLoad({ kind: 'document', count: 2 });
+    await later();
+    expect(h.errors).toEqual([expect.objectContaining({ code: -10 })]);
   });
 
   it('counts nothing stray once a load started after it: the reload the page asked for', async () => {

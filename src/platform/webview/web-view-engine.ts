@@ -10,7 +10,7 @@ import {
   type NavigationCause,
 } from './bridge-script';
 import { takeBlockedFrameLoad } from './blocked-frame-loads';
-import { imageDocument, prepareFrameDocument, textDocument } from './frame-document';
+import { imageDocument, textDocument, type DocumentPreparation } from './frame-document';
 import type { FrameLoad } from './isolated-frame-host';
 import type { NavigationDecision } from './navigation-request';
 import {
@@ -34,8 +34,11 @@ import {
 
 /** The frame the engine drives. */
 export interface WebViewFrame {
-  /** Shows a document the app prepared, isolated from the app. */
-  showDocument(html: string): void;
+  /**
+   * Shows a document isolated from the app, prepared (given its preparation) by the frame that
+   * shows it.
+   */
+  showDocument(html: string, preparation?: DocumentPreparation): void;
   /** Loads a page of another site as it is (no bridge inside), out of sight until revealed. */
   showRemotePage(url: string): void;
   /** The page of another site coming in shows once it has loaded (at once if it has). */
@@ -168,6 +171,8 @@ export class WebViewEngine implements WebViewController {
   private timedOut: TimedOutLoad | undefined;
   /** Calls off the question to a site whose page is coming in. */
   private remoteProbe: AbortController | undefined;
+  /** How many loads told of were a document's written anew in its place. */
+  private rewrites = 0;
 
   constructor(
     private readonly frame: WebViewFrame,
@@ -341,6 +346,11 @@ export class WebViewEngine implements WebViewController {
     }
   }
 
+  /** The last load told of was the shown document's, written anew in its place. */
+  handleRewrite(): void {
+    this.rewrites += 1;
+  }
+
   /** A load event of the frame now shown or coming in. */
   handleFrameLoad(load: FrameLoad): void {
     if (this.disposed) return;
@@ -361,10 +371,13 @@ export class WebViewEngine implements WebViewController {
     // (from another process) after the load.
     const token = this.token;
     const generation = this.generation;
+    const rewrites = this.rewrites;
     const { afterLoadMs, bridgeGraceMs } = this.options.strayLoadChecks ?? strayLoadChecks;
     const check = (mayWait: boolean) => {
       // A load started since (a reload the page asked for) makes this one moot.
       if (this.disposed || this.token !== token || this.generation !== generation) return;
+      // The document wrote itself anew: the load was its own.
+      if (load.count > 1 && this.rewrites !== rewrites) return;
       if (load.count === 1 && this.loadedToken === token) return;
       const refused = this.takeBlockedLoad();
       if (load.count === 1 && refused === undefined && token !== undefined) {
@@ -479,8 +492,12 @@ export class WebViewEngine implements WebViewController {
       const response = await this.fetcher(fetchUrl);
       const shown = response.ok ? await documentFor(response, fetchUrl) : undefined;
       if (shown === undefined || this.disposed || this.token !== token) return;
-      const html = prepareFrameDocument(shown, fetchUrl, bridgeScript(token));
-      this.frame.post(frameDocumentMessage(token, frameId, html));
+      this.frame.post(
+        frameDocumentMessage(token, frameId, shown, {
+          base: fetchUrl,
+          bridge: bridgeScript(token),
+        }),
+      );
     } catch {
       // A frame that cannot be read stays empty, as in a web view.
     }
@@ -578,7 +595,7 @@ export class WebViewEngine implements WebViewController {
     this.token = token;
     this.tokenIndex = this.history.index;
     this.pending = { kind: 'document', generation, token };
-    this.frame.showDocument(prepareFrameDocument(html, fetchUrl, bridgeScript(token)));
+    this.frame.showDocument(html, { base: fetchUrl, bridge: bridgeScript(token) });
   }
 
   /**
