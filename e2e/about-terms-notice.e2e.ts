@@ -187,6 +187,26 @@ describe('launch legal notice', () => {
     await app.close();
   });
 
+  it("draws the body's bold text in Roboto's own bold face, not one the browser makes up", async () => {
+    const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
+    const dialog = notice(app.page);
+    await dialog.waitFor();
+    const bold = await dialog.locator('b').first().evaluate(async (element) => {
+      await document.fonts.ready;
+      const style = getComputedStyle(element);
+      const faces = [...document.fonts].filter(
+        (face) => face.family.replace(/["']/g, '') === 'Roboto' && face.status === 'loaded',
+      );
+      return {
+        family: style.fontFamily.split(',')[0]!.replace(/["']/g, '').trim(),
+        weight: style.fontWeight,
+        boldFaceLoaded: faces.some((face) => face.weight === '700' && face.style === 'normal'),
+      };
+    });
+    expect(bold).toEqual({ family: 'Roboto', weight: '700', boldFaceLoaded: true });
+    await app.close();
+  });
+
   it('closing it on the home dashboard counts the home dashboard once', async () => {
     const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
     await notice(app.page).waitFor();
