@@ -18,11 +18,17 @@ import { handleZoneError } from '../platform/guarded-zone';
 import { passTapThrough } from './drawer-edge-strip';
 import { edgeStripWidth } from './drawer-edge-swipe';
 import { IconGlyph } from './icon-glyph';
-import { dispatchDrawerAction, navigationService } from './navigation-service';
+import {
+  dispatchDrawerAction,
+  navigationService,
+  type PageNavigator,
+} from './navigation-service';
 import { appBarHeight } from './page-app-bar';
+import type { Navigator, NavigatorRoute } from './navigator';
 import { useNavigator } from './navigator-context';
 import type { PageDrawerState } from './page-drawer-state';
 import { hiddenNativeScrollBar, ScrollThumb, scrollThumbColor } from './scroll-thumb';
+import { useCurrentRoute } from './route-context';
 import { useLeftSafeAreaInset } from './use-left-safe-area-inset';
 
 export const drawerWidth = 304;
@@ -155,8 +161,27 @@ const leadingPlaceSx = {
 } as const;
 const dividerRowSx = { display: 'flex', alignItems: 'center', listStyle: 'none' } as const;
 
+/**
+ * What a drawer link opens its page with: its pop closes this drawer and nothing else. The rows
+ * stay tappable while the drawer slides out, and a tap then (a second tap, or one just after a
+ * back request) would otherwise pop the page the user is on.
+ */
+function drawerLinkNavigator(
+  navigator: Navigator,
+  route: NavigatorRoute | undefined,
+): PageNavigator {
+  return {
+    pushNamed: (name) => navigator.pushNamed(name),
+    pop: () =>
+      route === undefined || (navigator.top === route && route.hasLocalHistory)
+        ? navigator.pop()
+        : false,
+  };
+}
+
 function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
   const navigator = useNavigator();
+  const route = useCurrentRoute();
   return (
     <ListItemButton
       data-drawer-entry="link"
@@ -164,7 +189,11 @@ function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
       sx={linkRowSx}
       // The drawer closes first (the navigator's pop), then the page opens.
       onClick={() =>
-        dispatchDrawerAction(navigationService(), link.page, navigator).catch(handleZoneError)
+        dispatchDrawerAction(
+          navigationService(),
+          link.page,
+          drawerLinkNavigator(navigator, route),
+        ).catch(handleZoneError)
       }
     >
       {/* The tile's leading place is at least 40 wide; the icon sits centred in its own box,
