@@ -179,11 +179,16 @@ describe('DrawerView', () => {
   // and its pop would take away the page the user is on.
   it.each([
     {
+      name: 'a second tap on the same link, after the first one opened its page',
+      before: (_navigator: Navigator, tap: (title: string) => Promise<void>) => tap('Other'),
+      then: 'Other',
+      expected: ['/top', '/other'],
+    },
+    {
       name: 'a second tap on another link, after the first one opened its page',
-      before: async (_navigator: Navigator, tap: (title: string) => Promise<void>) =>
-        tap('Other'),
+      before: (_navigator: Navigator, tap: (title: string) => Promise<void>) => tap('Other'),
       then: 'Home',
-      expected: ['/top', '/other', homeRoute],
+      expected: ['/top', '/other'],
     },
     {
       name: 'a tap just after a back request closed the drawer',
@@ -191,9 +196,9 @@ describe('DrawerView', () => {
         await act(async () => void (await navigator.maybePop()));
       },
       then: 'Other',
-      expected: ['/top', '/other'],
+      expected: ['/top'],
     },
-  ])('$name pops no page', async ({ before, then, expected }) => {
+  ])('$name neither pops a page nor opens one', async ({ before, then, expected }) => {
     const top = customPageFixture({ title: 'Top', leadingAction: 'drawer' }, '/top');
     const home = customPageFixture({ title: 'Home' }, homeRoute);
     const other = customPageFixture({ title: 'Other' }, '/other');
@@ -202,6 +207,7 @@ describe('DrawerView', () => {
     );
     resetAppSettingsHolder();
     setAppSettings(appSettingsHolder(), config);
+    const popped: (string | undefined)[] = [];
     const { navigator } = renderNavigator({
       config,
       routes: {
@@ -210,6 +216,7 @@ describe('DrawerView', () => {
         '/other': () => null,
       },
       initialRoutes: [homeRoute, '/top'],
+      observers: [{ didPop: (route) => popped.push(route.name) }],
     });
     fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
     // The rows as they were drawn open, tapped later as the user saw them.
@@ -226,6 +233,7 @@ describe('DrawerView', () => {
     await before(navigator, tap);
     await tap(then);
     expect(navigator.routes.slice(1).map((route) => route.name)).toEqual(expected);
+    expect(popped).toEqual([]);
   });
 });
 

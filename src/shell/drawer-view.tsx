@@ -18,11 +18,7 @@ import { handleZoneError } from '../platform/guarded-zone';
 import { passTapThrough } from './drawer-edge-strip';
 import { edgeStripWidth } from './drawer-edge-swipe';
 import { IconGlyph } from './icon-glyph';
-import {
-  dispatchDrawerAction,
-  navigationService,
-  type PageNavigator,
-} from './navigation-service';
+import { dispatchDrawerAction, navigationService } from './navigation-service';
 import { appBarHeight } from './page-app-bar';
 import type { Navigator, NavigatorRoute } from './navigator';
 import { useNavigator } from './navigator-context';
@@ -162,21 +158,12 @@ const leadingPlaceSx = {
 const dividerRowSx = { display: 'flex', alignItems: 'center', listStyle: 'none' } as const;
 
 /**
- * What a drawer link opens its page with: its pop closes this drawer and nothing else. The rows
- * stay tappable while the drawer slides out, and a tap then (a second tap, or one just after a
- * back request) would otherwise pop the page the user is on.
+ * Whether the drawer of `route` is still open on the page on top. Its rows stay tappable while
+ * it slides out, and a tap then (a second tap, or one just after a back request) finds no
+ * drawer to close: its pop would take away the page the user is on.
  */
-function drawerLinkNavigator(
-  navigator: Navigator,
-  route: NavigatorRoute | undefined,
-): PageNavigator {
-  return {
-    pushNamed: (name) => navigator.pushNamed(name),
-    pop: () =>
-      route === undefined || (navigator.top === route && route.hasLocalHistory)
-        ? navigator.pop()
-        : false,
-  };
+function drawerStillOpen(navigator: Navigator, route: NavigatorRoute | undefined): boolean {
+  return route === undefined || (navigator.top === route && route.hasLocalHistory);
 }
 
 function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
@@ -188,13 +175,10 @@ function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
       data-drawer-route={link.page.route}
       sx={linkRowSx}
       // The drawer closes first (the navigator's pop), then the page opens.
-      onClick={() =>
-        dispatchDrawerAction(
-          navigationService(),
-          link.page,
-          drawerLinkNavigator(navigator, route),
-        ).catch(handleZoneError)
-      }
+      onClick={() => {
+        if (!drawerStillOpen(navigator, route)) return;
+        dispatchDrawerAction(navigationService(), link.page, navigator).catch(handleZoneError);
+      }}
     >
       {/* The tile's leading place is at least 40 wide; the icon sits centred in its own box,
           at least as wide as the icon and 5 more, at the start of that place. */}
