@@ -96,6 +96,31 @@ describe('the drawer', () => {
     await app.close();
   });
 
+  it('an entry tapped as the drawer slides out after another opens nothing more and pops nothing', async () => {
+    const app = await openOn(homeRoute);
+    await swipeFromLeftEdge(app.page);
+    const rows = openDrawer(app.page).locator('[data-drawer-entry="link"]');
+    await rows.nth(2).waitFor();
+    const first = await rows.nth(1).getAttribute('data-drawer-route');
+    // The second tap comes once the first page is on the stack, before the drawer has gone.
+    await rows.evaluateAll(async (links) => {
+      (links[1] as HTMLElement).click();
+      await new Promise((resolve) => setTimeout(resolve));
+      (links[2] as HTMLElement).click();
+    });
+    await waitForTop(app.page, first!);
+    await app.page.waitForTimeout(300);
+    const stack = await app.page
+      .locator('[data-route]')
+      .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+    expect(stack).toEqual([homeRoute, first]);
+    expect(navigations(app)).toHaveLength(1);
+    await app.page.goBack();
+    await waitForTop(app.page, homeRoute);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('a back request closes the open drawer and keeps the page', async () => {
     const app = await openOn(homeRoute);
     await swipeFromLeftEdge(app.page);

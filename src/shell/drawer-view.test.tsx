@@ -174,6 +174,67 @@ describe('DrawerView', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute, homeRoute]);
     expect(navigator.routes[0]?.hasLocalHistory).toBe(false);
   });
+
+  // The drawer's rows stay tappable while it slides out: a tap then finds no drawer to close,
+  // and its pop would take away the page the user is on.
+  it.each([
+    {
+      name: 'a second tap on the same link, after the first one opened its page',
+      before: (_navigator: Navigator, tap: (title: string) => Promise<void>) => tap('Other'),
+      then: 'Other',
+      expected: ['/top', '/other'],
+    },
+    {
+      name: 'a second tap on another link, after the first one opened its page',
+      before: (_navigator: Navigator, tap: (title: string) => Promise<void>) => tap('Other'),
+      then: 'Home',
+      expected: ['/top', '/other'],
+    },
+    {
+      name: 'a tap just after a back request closed the drawer',
+      before: async (navigator: Navigator) => {
+        await act(async () => void (await navigator.maybePop()));
+      },
+      then: 'Other',
+      expected: ['/top'],
+    },
+  ])('$name neither pops a page nor opens one', async ({ before, then, expected }) => {
+    const top = customPageFixture({ title: 'Top', leadingAction: 'drawer' }, '/top');
+    const home = customPageFixture({ title: 'Home' }, homeRoute);
+    const other = customPageFixture({ title: 'Other' }, '/other');
+    const config = appConfigFixture(
+      [top, home, other].map((page) => new CustomPageEntry(page, new Map())),
+    );
+    resetAppSettingsHolder();
+    setAppSettings(appSettingsHolder(), config);
+    const popped: (string | undefined)[] = [];
+    const { navigator } = renderNavigator({
+      config,
+      routes: {
+        [homeRoute]: () => null,
+        '/top': () => <PageScaffold page={top} body={null} />,
+        '/other': () => null,
+      },
+      initialRoutes: [homeRoute, '/top'],
+      observers: [{ didPop: (route) => popped.push(route.name) }],
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
+    // The rows as they were drawn open, tapped later as the user saw them.
+    const links = new Map(
+      await Promise.all(
+        ['Home', 'Other'].map(
+          async (title) => [title, await screen.findByRole('button', { name: title })] as const,
+        ),
+      ),
+    );
+    const tap = async (title: string) => {
+      await act(async () => fireEvent.click(links.get(title)!));
+    };
+    await before(navigator, tap);
+    await tap(then);
+    expect(navigator.routes.slice(1).map((route) => route.name)).toEqual(expected);
+    expect(popped).toEqual([]);
+  });
 });
 
 describe('pageShowsAppBar', () => {

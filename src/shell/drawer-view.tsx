@@ -20,9 +20,11 @@ import { edgeStripWidth } from './drawer-edge-swipe';
 import { IconGlyph } from './icon-glyph';
 import { dispatchDrawerAction, navigationService } from './navigation-service';
 import { appBarHeight } from './page-app-bar';
+import type { Navigator, NavigatorRoute } from './navigator';
 import { useNavigator } from './navigator-context';
 import type { PageDrawerState } from './page-drawer-state';
 import { hiddenNativeScrollBar, ScrollThumb, scrollThumbColor } from './scroll-thumb';
+import { useCurrentRoute } from './route-context';
 import { useLeftSafeAreaInset } from './use-left-safe-area-inset';
 
 export const drawerWidth = 304;
@@ -155,17 +157,28 @@ const leadingPlaceSx = {
 } as const;
 const dividerRowSx = { display: 'flex', alignItems: 'center', listStyle: 'none' } as const;
 
+/**
+ * Whether the drawer of `route` is still open on the page on top. Its rows stay tappable while
+ * it slides out, and a tap then (a second tap, or one just after a back request) finds no
+ * drawer to close: its pop would take away the page the user is on.
+ */
+function drawerStillOpen(navigator: Navigator, route: NavigatorRoute | undefined): boolean {
+  return route === undefined || (navigator.top === route && route.hasLocalHistory);
+}
+
 function DrawerLinkRow({ link, look }: { link: DrawerLink; look: DrawerLook }) {
   const navigator = useNavigator();
+  const route = useCurrentRoute();
   return (
     <ListItemButton
       data-drawer-entry="link"
       data-drawer-route={link.page.route}
       sx={linkRowSx}
       // The drawer closes first (the navigator's pop), then the page opens.
-      onClick={() =>
-        dispatchDrawerAction(navigationService(), link.page, navigator).catch(handleZoneError)
-      }
+      onClick={() => {
+        if (!drawerStillOpen(navigator, route)) return;
+        dispatchDrawerAction(navigationService(), link.page, navigator).catch(handleZoneError);
+      }}
     >
       {/* The tile's leading place is at least 40 wide; the icon sits centred in its own box,
           at least as wide as the icon and 5 more, at the start of that place. */}
