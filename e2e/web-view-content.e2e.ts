@@ -808,6 +808,38 @@ describe('a page that writes itself anew once loaded', () => {
     await showing(app.page, introRoute, 'Other');
     await app.close();
   });
+
+  it.each([
+    ['an external script', 's.src = "widget.js";'],
+    ['a module script', 's.type = "module"; s.textContent = widget;'],
+  ])(
+    'keeps the article when %s added once it was read writes, as a browser ignores that write',
+    async (_what, kind) => {
+      const widget = 'document.write("<p id=widget>Widget</p>"); window.widgetRan = true;';
+      const app = await openIntro(
+        page(
+          '',
+          `<a id="out" href="https://www.example.com/Out">out</a><script>var widget = ${JSON.stringify(widget)};` +
+            `addEventListener("load", function () { setTimeout(function () { var s = document.createElement("script"); ${kind} document.body.append(s); }, 50); });</script>`,
+        ),
+        {
+          beforeOpen: (context) =>
+            context.route(`**${introFolder}/widget.js`, (route) =>
+              route.fulfill({ status: 200, contentType: 'text/javascript', body: widget }),
+            ),
+        },
+      );
+      await showing(app.page, introRoute, 'Hostile');
+      const frame = app.page.frames().find((f) => f.url().endsWith('/web-view-frame.html'));
+      await frame?.waitForFunction(() => (window as unknown as { widgetRan?: boolean }).widgetRan);
+      await app.page.waitForTimeout(300);
+      await showing(app.page, introRoute, 'Hostile');
+      await expect(frameOf(app.page).locator('#widget').count()).resolves.toBe(0);
+      await frameOf(app.page).locator('#out').click();
+      await expect.poll(() => launched(app)).toEqual(['https://www.example.com/Out']);
+      await app.close();
+    },
+  );
 });
 
 describe("the web view's frame file", () => {

@@ -442,10 +442,16 @@ Document.prototype.open = function open() {
   if (this === document && arguments.length < 3 && listenersGone()) reopened();
   return result;
 };
+var writeMarkup = Document.prototype.write;
 function writeAnew(write) {
   return function () {
-    // Once its markup has been read, a write opens the document anew first.
-    if (this === document && markupRead) document.open();
+    // Once its markup has been read, a write opens the document anew first, unless the browser
+    // ignores it (a write from an external or a module script): an empty write tells which,
+    // and the bridge's listeners are back before what is written runs.
+    if (this === document && markupRead) {
+      writeMarkup.call(document, '');
+      if (listenersGone()) reopened();
+    }
     return write.apply(this, arguments);
   };
 }
