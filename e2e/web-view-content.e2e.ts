@@ -725,6 +725,32 @@ describe('full-screen media', () => {
     await app.close();
   });
 
+  it('a page in full screen that opens another page leaves full screen for it', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        `<div id="player" style="height:90px;background:#000"><a id="dashboard" href="vantrelV3:/${alternativesRoute}">dashboard</a></div>` +
+          '<button id="full">full</button><script>document.getElementById("full").onclick = function () {' +
+          ' document.getElementById("player").requestFullscreen(); };</script>',
+      ),
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#full').click();
+    await expect
+      .poll(() => app.page.evaluate(() => document.fullscreenElement !== null))
+      .toBe(true);
+    await frameOf(app.page).locator('#dashboard').click();
+    await app.page.locator(`[data-top="true"][data-route="${alternativesRoute}"]`).waitFor();
+    await expect.poll(() => app.page.evaluate(() => document.fullscreenElement)).toBeNull();
+    await app.page.waitForTimeout(600);
+    await expect(
+      app.page.evaluate(
+        () => document.elementFromPoint(195, 420)?.closest('[data-top="true"]') !== null,
+      ),
+    ).resolves.toBe(true);
+    await app.close();
+  });
+
   it('a page may go full screen; back leaves full screen first, and then the page', async () => {
     const app = await openIntro(
       page(
