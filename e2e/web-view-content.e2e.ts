@@ -401,6 +401,28 @@ describe('the keyboard stays with the top route', () => {
     await expect(covered.locator('#field').inputValue()).resolves.toBe('');
     await app.close();
   });
+
+  it('a page whose field has the keyboard when it opens another page lets the keyboard go', async () => {
+    const body = page(
+      '',
+      '<input id="field"><script>document.getElementById("field").addEventListener("keydown",' +
+        ` function (event) { if (event.key === "Enter") window.open("vantrelV3:/${alternativesRoute}"); });</script>`,
+    );
+    const app = await openIntro(body);
+    await showing(app.page, introRoute, 'Hostile');
+    const frame = await app.page.locator('[data-testid="in-app-web-view"]').elementHandle();
+    const covered = (await frame!.contentFrame())!;
+    await frameOf(app.page).locator('#field').click();
+    await app.page.keyboard.type('ab');
+    await app.page.keyboard.press('Enter');
+    await app.page.locator(`[data-top="true"][data-route="${alternativesRoute}"]`).waitFor();
+    await expect
+      .poll(() => app.page.evaluate(() => document.activeElement?.closest('[inert]') ?? null))
+      .toBeNull();
+    await app.page.keyboard.type('cd');
+    await expect(covered.locator('#field').inputValue()).resolves.toBe('ab');
+    await app.close();
+  });
 });
 
 describe('the browser back button is the app back', () => {

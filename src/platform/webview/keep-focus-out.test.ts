@@ -30,4 +30,19 @@ describe('the focus a frame of a web view takes', () => {
     expect(document.activeElement).toBe(expected === 'search' ? search : frame);
     stop();
   });
+
+  it('leaves the frame that has it once the web view is covered', async () => {
+    const layer = document.createElement('div');
+    const container = document.createElement('div');
+    const frame = document.createElement('iframe');
+    container.append(frame);
+    layer.append(container);
+    document.body.append(layer);
+    const stop = keepFocusOutWhileInert(container);
+    frame.focus();
+    layer.setAttribute('inert', '');
+    await Promise.resolve();
+    expect(document.activeElement).not.toBe(frame);
+    stop();
+  });
 });

@@ -41,8 +41,17 @@ export function keepFocusOutWhileInert(container: HTMLElement): () => void {
     timer = setTimeout(takeBack, 0);
   };
   window.addEventListener('blur', onBlur);
+  // Nor does a frame that has the focus when its web view is covered keep it (its page opened
+  // another while a field of it had the keyboard).
+  const covering = new MutationObserver(takeBack);
+  covering.observe(document.documentElement, {
+    attributes: true,
+    attributeFilter: ['inert'],
+    subtree: true,
+  });
   return () => {
     clearTimeout(timer);
+    covering.disconnect();
     window.removeEventListener('blur', onBlur);
   };
 }
