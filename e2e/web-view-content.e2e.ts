@@ -445,6 +445,27 @@ describe('the browser back button is the app back', () => {
     await app.close();
   });
 
+  it('a page that writes the document of an embedded frame anew cannot hold the back button', async () => {
+    const body = page(
+      '',
+      '<iframe id="embedded" srcdoc="<p>first</p>"></iframe><button id="grab">grab</button><script>' +
+        'var n = 0; document.getElementById("grab").onclick = function again() {' +
+        ' document.getElementById("embedded").srcdoc = "<p>" + n + "</p>";' +
+        ' if (++n < 3) setTimeout(again, 150); };</script>',
+    );
+    const app = await openIntro(body, { path: homeRoute });
+    await app.page.goto(new URL(introRoute, app.page.url()).href);
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#grab').click();
+    await frameOf(app.page).frameLocator('#embedded').locator('p', { hasText: '2' }).waitFor();
+    await app.page.waitForTimeout(500);
+    await app.page.evaluate(() => history.back());
+    await app.page
+      .locator(`[data-top="true"][data-route="${homeRoute}"]`)
+      .waitFor({ timeout: 3000 });
+    await app.close();
+  });
+
   it("a page's own history steps are steps of the web view, never of the app", async () => {
     const body = page('', '<button id="back" onclick="history.back()">back</button>');
     const app = await openIntro(page('', '<a id="next" href="next.html">next</a>'), {

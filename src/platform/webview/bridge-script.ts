@@ -349,8 +349,12 @@ window.open = function (url) {
   navigate(target(url), 'window-open');
   return null;
 };
-// The page's own load ends the web view's load; a frame it embeds may load long before it.
-listen(window, 'load', function () { if (!embedded) post({ type: 'loaded' }); });
+// The page's own load ends the web view's load; a frame it embeds may load long before it, and
+// its document written anew (srcdoc) may have left an entry in the browser's history.
+listen(window, 'load', function () {
+  if (embedded) entryMayHaveChanged();
+  else post({ type: 'loaded' });
+});
 // A page that goes away by itself while it still loads (its own load handlers included: the
 // page shows only after them) hands its history entry on, as in a browser, so back never lands
 // on a page that leaves again at once. Where the browser asks first, its asking tells when the
