@@ -402,6 +402,29 @@ describe('the keyboard stays with the top route', () => {
     await app.close();
   });
 
+  it('a page under the legal notice that takes the focus gives it back to the notice', async () => {
+    const body = page(
+      '',
+      '<input id="field"><script>var field = document.getElementById("field");' +
+        ' field.onfocus = function () { window.tookFocus = true; };' +
+        ' setInterval(function () { field.focus(); }, 300);</script>',
+    );
+    const app = await openIntro(body, { noticeAlreadyShown: false });
+    const notice = app.page.getByRole('dialog');
+    await notice.waitFor();
+    const frame = await app.page.locator('[data-testid="in-app-web-view"]').elementHandle();
+    const covered = (await frame!.contentFrame())!;
+    await expect
+      .poll(() => covered.evaluate(() => (window as unknown as { tookFocus?: true }).tookFocus))
+      .toBe(true);
+    const inNotice = () =>
+      app.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    await expect.poll(inNotice).toBe(true);
+    await app.page.keyboard.type('xy');
+    await expect(covered.locator('#field').inputValue()).resolves.toBe('');
+    await app.close();
+  });
+
   it('a page whose field has the keyboard when it opens another page lets the keyboard go', async () => {
     const body = page(
       '',
@@ -892,10 +915,11 @@ describe('a page that writes itself anew once loaded', () => {
             `addEventListener("load", function () { setTimeout(function () { var s = document.createElement("script"); ${kind} document.body.append(s); }, 50); });</script>`,
         ),
         {
-          beforeOpen: (context) =>
-            context.route(`**${introFolder}/widget.js`, (route) =>
+          beforeOpen: async (context) => {
+            await context.route(`**${introFolder}/widget.js`, (route) =>
               route.fulfill({ status: 200, contentType: 'text/javascript', body: widget }),
-            ),
+            );
+          },
         },
       );
       await showing(app.page, introRoute, 'Hostile');
