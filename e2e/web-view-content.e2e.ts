@@ -902,6 +902,51 @@ describe('a page that writes itself anew once loaded', () => {
   });
 
   it.each([
+    ['opening its document again', 'document.open(); document.write(markup); document.close();'],
+    ['writing once its markup is read', 'document.write(markup); document.close();'],
+  ])('by %s keeps its relative style sheets and scripts', async (_how, rewrite) => {
+    const markup =
+      '<!doctype html><html><head><link rel="stylesheet" href="rewritten.css">' +
+      '<script src="rewritten.js"></script></head><body><h1>Rewritten</h1></body></html>';
+    const app = await openIntro(
+      page(
+        '',
+        `<script>var markup = ${JSON.stringify(markup).replace(/<\//g, '<\\/')}; addEventListener("load", function () { setTimeout(function () { ${rewrite} }, 50); });</script>`,
+      ),
+      {
+        beforeOpen: async (context) => {
+          await context.route(`**${introFolder}/rewritten.css`, (route) =>
+            route.fulfill({
+              status: 200,
+              contentType: 'text/css',
+              body: 'h1 { color: rgb(200, 0, 0); }',
+            }),
+          );
+          await context.route(`**${introFolder}/rewritten.js`, (route) =>
+            route.fulfill({
+              status: 200,
+              contentType: 'text/javascript',
+              body: 'document.documentElement.dataset.ran = "yes";',
+            }),
+          );
+        },
+      },
+    );
+    const heading = frameOf(app.page).locator('h1', { hasText: 'Rewritten' });
+    await heading.waitFor({ timeout: 5000 });
+    await expect
+      .poll(() => heading.evaluate((h1) => getComputedStyle(h1).color))
+      .toBe('rgb(200, 0, 0)');
+    await expect(
+      heading.evaluate((h1) => [
+        h1.ownerDocument.documentElement.dataset.ran,
+        h1.ownerDocument.compatMode,
+      ]),
+    ).resolves.toEqual(['yes', 'CSS1Compat']);
+    await app.close();
+  });
+
+  it.each([
     ['an external script', 's.src = "widget.js";'],
     ['a module script', 's.type = "module"; s.textContent = widget;'],
   ])(

@@ -430,9 +430,20 @@ function listenersGone() {
 }
 var rewriting = false;
 var openDocument = Document.prototype.open;
+// The document written anew reads its markup against the frame file's own address until a
+// <base> is in: the first write after it opened brings the page's, just after any doctype (so
+// the document keeps its rendering mode), unless the markup names a base of its own.
+var baseDue = false;
+function withBase(markup) {
+  baseDue = false;
+  if (!ownBase || /<base[\s/>]/i.test(markup)) return markup;
+  var lead = /^\s*(?:<!--[\s\S]*?-->\s*)*(?:<!doctype[^>]*>)?/i.exec(markup)[0];
+  return lead + ownBase.outerHTML + markup.slice(lead.length);
+}
 function reopened() {
   markupRead = false;
   rewriting = true;
+  baseDue = true;
   for (var i = 0; i < listeners.length; i++) {
     var entry = listeners[i];
     entry[0].addEventListener(entry[1], entry[2], entry[3]);
@@ -455,6 +466,9 @@ function writeAnew(write) {
     if (this === document && markupRead) {
       writeMarkup.call(document, '');
       if (listenersGone()) reopened();
+    }
+    if (this === document && baseDue) {
+      return write.call(this, withBase(Array.prototype.join.call(arguments, '')));
     }
     return write.apply(this, arguments);
   };
