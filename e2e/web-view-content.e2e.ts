@@ -904,6 +904,10 @@ describe('a page that writes itself anew once loaded', () => {
   it.each([
     ['opening its document again', 'document.open(); document.write(markup); document.close();'],
     ['writing once its markup is read', 'document.write(markup); document.close();'],
+    [
+      'writing in pieces',
+      'document.open(); document.write(""); document.write(" "); document.write(markup); document.close();',
+    ],
   ])('by %s keeps its relative style sheets and scripts', async (_how, rewrite) => {
     const markup =
       '<!doctype html><html><head><link rel="stylesheet" href="rewritten.css">' +

@@ -435,9 +435,11 @@ var openDocument = Document.prototype.open;
 // the document keeps its rendering mode), unless the markup names a base of its own.
 var baseDue = false;
 function withBase(markup) {
+  var lead = /^\s*(?:<!--[\s\S]*?-->\s*)*(?:<!doctype[^>]*>)?/i.exec(markup)[0];
+  // Nothing of the document yet (blanks, comments): its doctype may still come.
+  if (lead === markup && !/<!doctype/i.test(lead)) return markup;
   baseDue = false;
   if (!ownBase || /<base[\s/>]/i.test(markup)) return markup;
-  var lead = /^\s*(?:<!--[\s\S]*?-->\s*)*(?:<!doctype[^>]*>)?/i.exec(markup)[0];
   return lead + ownBase.outerHTML + markup.slice(lead.length);
 }
 function reopened() {
