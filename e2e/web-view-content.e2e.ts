@@ -401,6 +401,51 @@ describe('the keyboard stays with the top route', () => {
     await expect(covered.locator('#field').inputValue()).resolves.toBe('');
     await app.close();
   });
+
+  it('a page under the legal notice that takes the focus gives it back to the notice', async () => {
+    const body = page(
+      '',
+      '<input id="field"><script>var field = document.getElementById("field");' +
+        ' field.onfocus = function () { window.tookFocus = true; };' +
+        ' setInterval(function () { field.focus(); }, 300);</script>',
+    );
+    const app = await openIntro(body, { noticeAlreadyShown: false });
+    const notice = app.page.getByRole('dialog');
+    await notice.waitFor();
+    const frame = await app.page.locator('[data-testid="in-app-web-view"]').elementHandle();
+    const covered = (await frame!.contentFrame())!;
+    await expect
+      .poll(() => covered.evaluate(() => (window as unknown as { tookFocus?: true }).tookFocus))
+      .toBe(true);
+    const inNotice = () =>
+      app.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    await expect.poll(inNotice).toBe(true);
+    await app.page.keyboard.type('xy');
+    await expect(covered.locator('#field').inputValue()).resolves.toBe('');
+    await app.close();
+  });
+
+  it('a page whose field has the keyboard when it opens another page lets the keyboard go', async () => {
+    const body = page(
+      '',
+      '<input id="field"><script>document.getElementById("field").addEventListener("keydown",' +
+        ` function (event) { if (event.key === "Enter") window.open("vantrelV3:/${alternativesRoute}"); });</script>`,
+    );
+    const app = await openIntro(body);
+    await showing(app.page, introRoute, 'Hostile');
+    const frame = await app.page.locator('[data-testid="in-app-web-view"]').elementHandle();
+    const covered = (await frame!.contentFrame())!;
+    await frameOf(app.page).locator('#field').click();
+    await app.page.keyboard.type('ab');
+    await app.page.keyboard.press('Enter');
+    await app.page.locator(`[data-top="true"][data-route="${alternativesRoute}"]`).waitFor();
+    await expect
+      .poll(() => app.page.evaluate(() => document.activeElement?.closest('[inert]') ?? null))
+      .toBeNull();
+    await app.page.keyboard.type('cd');
+    await expect(covered.locator('#field').inputValue()).resolves.toBe('ab');
+    await app.close();
+  });
 });
 
 describe('the browser back button is the app back', () => {
@@ -417,6 +462,27 @@ describe('the browser back button is the app back', () => {
     await frameOf(app.page).locator('#grab').click();
     await app.page.waitForTimeout(500);
     await app.page.goBack();
+    await app.page
+      .locator(`[data-top="true"][data-route="${homeRoute}"]`)
+      .waitFor({ timeout: 3000 });
+    await app.close();
+  });
+
+  it('a page that writes the document of an embedded frame anew cannot hold the back button', async () => {
+    const body = page(
+      '',
+      '<iframe id="embedded" srcdoc="<p>first</p>"></iframe><button id="grab">grab</button><script>' +
+        'var n = 0; document.getElementById("grab").onclick = function again() {' +
+        ' document.getElementById("embedded").srcdoc = "<p>" + n + "</p>";' +
+        ' if (++n < 3) setTimeout(again, 150); };</script>',
+    );
+    const app = await openIntro(body, { path: homeRoute });
+    await app.page.goto(new URL(introRoute, app.page.url()).href);
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#grab').click();
+    await frameOf(app.page).frameLocator('#embedded').locator('p', { hasText: '2' }).waitFor();
+    await app.page.waitForTimeout(500);
+    await app.page.evaluate(() => history.back());
     await app.page
       .locator(`[data-top="true"][data-route="${homeRoute}"]`)
       .waitFor({ timeout: 3000 });
@@ -725,6 +791,32 @@ describe('full-screen media', () => {
     await app.close();
   });
 
+  it('a page in full screen that opens another page leaves full screen for it', async () => {
+    const app = await openIntro(
+      page(
+        '',
+        `<div id="player" style="height:90px;background:#000"><a id="dashboard" href="vantrelV3:/${alternativesRoute}">dashboard</a></div>` +
+          '<button id="full">full</button><script>document.getElementById("full").onclick = function () {' +
+          ' document.getElementById("player").requestFullscreen(); };</script>',
+      ),
+    );
+    await showing(app.page, introRoute, 'Hostile');
+    await frameOf(app.page).locator('#full').click();
+    await expect
+      .poll(() => app.page.evaluate(() => document.fullscreenElement !== null))
+      .toBe(true);
+    await frameOf(app.page).locator('#dashboard').click();
+    await app.page.locator(`[data-top="true"][data-route="${alternativesRoute}"]`).waitFor();
+    await expect.poll(() => app.page.evaluate(() => document.fullscreenElement)).toBeNull();
+    await app.page.waitForTimeout(600);
+    await expect(
+      app.page.evaluate(
+        () => document.elementFromPoint(195, 420)?.closest('[data-top="true"]') !== null,
+      ),
+    ).resolves.toBe(true);
+    await app.close();
+  });
+
   it('a page may go full screen; back leaves full screen first, and then the page', async () => {
     const app = await openIntro(
       page(
@@ -808,6 +900,88 @@ describe('a page that writes itself anew once loaded', () => {
     await showing(app.page, introRoute, 'Other');
     await app.close();
   });
+
+  it.each([
+    ['opening its document again', 'document.open(); document.write(markup); document.close();'],
+    ['writing once its markup is read', 'document.write(markup); document.close();'],
+    [
+      'writing in pieces',
+      'document.open(); document.write(""); document.write(" "); document.write(markup); document.close();',
+    ],
+  ])('by %s keeps its relative style sheets and scripts', async (_how, rewrite) => {
+    const markup =
+      '<!doctype html><html><head><link rel="stylesheet" href="rewritten.css">' +
+      '<script src="rewritten.js"></script></head><body><h1>Rewritten</h1></body></html>';
+    const app = await openIntro(
+      page(
+        '',
+        `<script>var markup = ${JSON.stringify(markup).replace(/<\//g, '<\\/')}; addEventListener("load", function () { setTimeout(function () { ${rewrite} }, 50); });</script>`,
+      ),
+      {
+        beforeOpen: async (context) => {
+          await context.route(`**${introFolder}/rewritten.css`, (route) =>
+            route.fulfill({
+              status: 200,
+              contentType: 'text/css',
+              body: 'h1 { color: rgb(200, 0, 0); }',
+            }),
+          );
+          await context.route(`**${introFolder}/rewritten.js`, (route) =>
+            route.fulfill({
+              status: 200,
+              contentType: 'text/javascript',
+              body: 'document.documentElement.dataset.ran = "yes";',
+            }),
+          );
+        },
+      },
+    );
+    const heading = frameOf(app.page).locator('h1', { hasText: 'Rewritten' });
+    await heading.waitFor({ timeout: 5000 });
+    await expect
+      .poll(() => heading.evaluate((h1) => getComputedStyle(h1).color))
+      .toBe('rgb(200, 0, 0)');
+    await expect(
+      heading.evaluate((h1) => [
+        h1.ownerDocument.documentElement.dataset.ran,
+        h1.ownerDocument.compatMode,
+      ]),
+    ).resolves.toEqual(['yes', 'CSS1Compat']);
+    await app.close();
+  });
+
+  it.each([
+    ['an external script', 's.src = "widget.js";'],
+    ['a module script', 's.type = "module"; s.textContent = widget;'],
+  ])(
+    'keeps the article when %s added once it was read writes, as a browser ignores that write',
+    async (_what, kind) => {
+      const widget = 'document.write("<p id=widget>Widget</p>"); window.widgetRan = true;';
+      const app = await openIntro(
+        page(
+          '',
+          `<a id="out" href="https://www.example.com/Out">out</a><script>var widget = ${JSON.stringify(widget)};` +
+            `addEventListener("load", function () { setTimeout(function () { var s = document.createElement("script"); ${kind} document.body.append(s); }, 50); });</script>`,
+        ),
+        {
+          beforeOpen: async (context) => {
+            await context.route(`**${introFolder}/widget.js`, (route) =>
+              route.fulfill({ status: 200, contentType: 'text/javascript', body: widget }),
+            );
+          },
+        },
+      );
+      await showing(app.page, introRoute, 'Hostile');
+      const frame = app.page.frames().find((f) => f.url().endsWith('/web-view-frame.html'));
+      await frame?.waitForFunction(() => (window as unknown as { widgetRan?: boolean }).widgetRan);
+      await app.page.waitForTimeout(300);
+      await showing(app.page, introRoute, 'Hostile');
+      await expect(frameOf(app.page).locator('#widget').count()).resolves.toBe(0);
+      await frameOf(app.page).locator('#out').click();
+      await expect.poll(() => launched(app)).toEqual(['https://www.example.com/Out']);
+      await app.close();
+    },
+  );
 });
 
 describe("the web view's frame file", () => {

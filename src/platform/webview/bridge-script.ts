@@ -349,8 +349,12 @@ window.open = function (url) {
   navigate(target(url), 'window-open');
   return null;
 };
-// The page's own load ends the web view's load; a frame it embeds may load long before it.
-listen(window, 'load', function () { if (!embedded) post({ type: 'loaded' }); });
+// The page's own load ends the web view's load; a frame it embeds may load long before it, and
+// its document written anew (srcdoc) may have left an entry in the browser's history.
+listen(window, 'load', function () {
+  if (embedded) entryMayHaveChanged();
+  else post({ type: 'loaded' });
+});
 // A page that goes away by itself while it still loads (its own load handlers included: the
 // page shows only after them) hands its history entry on, as in a browser, so back never lands
 // on a page that leaves again at once. Where the browser asks first, its asking tells when the
@@ -426,9 +430,22 @@ function listenersGone() {
 }
 var rewriting = false;
 var openDocument = Document.prototype.open;
+// The document written anew reads its markup against the frame file's own address until a
+// <base> is in: the first write after it opened brings the page's, just after any doctype (so
+// the document keeps its rendering mode), unless the markup names a base of its own.
+var baseDue = false;
+function withBase(markup) {
+  var lead = /^\s*(?:<!--[\s\S]*?-->\s*)*(?:<!doctype[^>]*>)?/i.exec(markup)[0];
+  // Nothing of the document yet (blanks, comments): its doctype may still come.
+  if (lead === markup && !/<!doctype/i.test(lead)) return markup;
+  baseDue = false;
+  if (!ownBase || /<base[\s/>]/i.test(markup)) return markup;
+  return lead + ownBase.outerHTML + markup.slice(lead.length);
+}
 function reopened() {
   markupRead = false;
   rewriting = true;
+  baseDue = true;
   for (var i = 0; i < listeners.length; i++) {
     var entry = listeners[i];
     entry[0].addEventListener(entry[1], entry[2], entry[3]);
@@ -442,10 +459,19 @@ Document.prototype.open = function open() {
   if (this === document && arguments.length < 3 && listenersGone()) reopened();
   return result;
 };
+var writeMarkup = Document.prototype.write;
 function writeAnew(write) {
   return function () {
-    // Once its markup has been read, a write opens the document anew first.
-    if (this === document && markupRead) document.open();
+    // Once its markup has been read, a write opens the document anew first, unless the browser
+    // ignores it (a write from an external or a module script): an empty write tells which,
+    // and the bridge's listeners are back before what is written runs.
+    if (this === document && markupRead) {
+      writeMarkup.call(document, '');
+      if (listenersGone()) reopened();
+    }
+    if (this === document && baseDue) {
+      return write.call(this, withBase(Array.prototype.join.call(arguments, '')));
+    }
     return write.apply(this, arguments);
   };
 }

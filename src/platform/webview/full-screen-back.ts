@@ -4,7 +4,8 @@ import { claimSystemBack } from '../system-back';
  * While a page of the web view shows something full screen (a video), the system back leaves
  * full screen first, as a phone's web view does; the page stays. A page another route covers
  * (its web view inert) may not take the screen: a tap it had just before it was left would
- * otherwise let it lie over the page on top. Returns the clean-up.
+ * otherwise let it lie over the page on top, and one already full screen leaves it once covered.
+ * Returns the clean-up.
  */
 export function exitFullScreenOnBack(container: HTMLElement, doc: Document = document): () => void {
   let release: (() => void) | undefined;
@@ -25,7 +26,15 @@ export function exitFullScreenOnBack(container: HTMLElement, doc: Document = doc
     }
   };
   doc.addEventListener('fullscreenchange', update);
+  // Nor may it stay full screen once covered (a link it opened in full screen).
+  const covering = new MutationObserver(update);
+  covering.observe(doc.documentElement, {
+    attributes: true,
+    attributeFilter: ['inert'],
+    subtree: true,
+  });
   return () => {
+    covering.disconnect();
     doc.removeEventListener('fullscreenchange', update);
     release?.();
     release = undefined;
