@@ -1,4 +1,5 @@
 import { claimSystemBack } from '../system-back';
+import { onCoveringChange } from './covering-changes';
 
 /**
  * While a page of the web view shows something full screen (a video), the system back leaves
@@ -27,14 +28,9 @@ export function exitFullScreenOnBack(container: HTMLElement, doc: Document = doc
   };
   doc.addEventListener('fullscreenchange', update);
   // Nor may it stay full screen once covered (a link it opened in full screen).
-  const covering = new MutationObserver(update);
-  covering.observe(doc.documentElement, {
-    attributes: true,
-    attributeFilter: ['inert'],
-    subtree: true,
-  });
+  const stopCovering = onCoveringChange(doc, update);
   return () => {
-    covering.disconnect();
+    stopCovering();
     doc.removeEventListener('fullscreenchange', update);
     release?.();
     release = undefined;

@@ -3,6 +3,8 @@
 // the focus never passes through the app's document on its way. The focus goes back where it
 // was, so that typing stays with the page or the dialog on top.
 
+import { onCoveringChange } from './covering-changes';
+
 let lastFocused: Element | null = null;
 let tracking = false;
 
@@ -61,15 +63,10 @@ export function keepFocusOutWhileInert(container: HTMLElement): () => void {
   window.addEventListener('blur', onBlur);
   // Nor does a frame that has the focus when its web view is covered keep it (its page opened
   // another while a field of it had the keyboard).
-  const covering = new MutationObserver(takeBack);
-  covering.observe(document.documentElement, {
-    attributes: true,
-    attributeFilter: ['inert'],
-    subtree: true,
-  });
+  const stopCovering = onCoveringChange(document, takeBack);
   return () => {
     clearTimeout(timer);
-    covering.disconnect();
+    stopCovering();
     window.removeEventListener('blur', onBlur);
   };
 }
