@@ -24,6 +24,13 @@ vi.mock('./launch-analytics', () => ({
 }));
 const paint = vi.hoisted(() => ({ next: () => Promise.resolve() }));
 vi.mock('../platform/after-next-paint', () => ({ afterNextPaint: () => paint.next() }));
+const idle = vi.hoisted(() => ({
+  run: (task: () => void, _options: unknown) => void Promise.resolve().then(task),
+}));
+vi.mock('../platform/when-idle', async (actual) => ({
+  ...(await actual<object>()),
+  whenIdle: (task: () => void, options: unknown) => (idle.run(task, options), () => {}),
+}));
 vi.mock('../platform/guarded-zone', () => ({
   handleZoneError: (error: unknown) => void calls.errors.push(error),
 }));
@@ -42,6 +49,7 @@ beforeEach(() => {
   calls.errors = [];
   splash.hide = () => Promise.resolve();
   paint.next = () => Promise.resolve();
+  idle.run = (task) => void Promise.resolve().then(task);
   ui.attach = () => void calls.order.push('attach root');
   ui.arrived = () => Promise.resolve();
 });
@@ -76,6 +84,24 @@ describe('the launch screen at start-up', () => {
     painted();
     await settled();
     expect(calls.order).toEqual(['firebase', 'attach root', 'hide splash', 'launch analytics']);
+  });
+
+  it('starts the launch analytics only once the page is idle after the first frame', async () => {
+    // Right after the first frame their calls would hold up the frame that shows the notice.
+    const waiting: { task: () => void; options: unknown }[] = [];
+    idle.run = (task, options) => void waiting.push({ task, options });
+    startUi(config);
+    await vi.waitFor(() => expect(calls.order).toContain('hide splash'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls.order).toEqual(['firebase', 'attach root', 'hide splash']);
+    const analytics = waiting.find(({ task }) => {
+      const before = calls.order.length;
+      task();
+      return calls.order.length > before;
+    });
+    expect(calls.order).toEqual(['firebase', 'attach root', 'hide splash', 'launch analytics']);
+    // Never later than soon after the start, even on a page that never turns idle.
+    expect(analytics?.options).toMatchObject({ timeoutMs: 2000 });
   });
 
   it('is hidden only once when the UI is started a second time', async () => {

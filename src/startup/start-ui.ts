@@ -6,6 +6,7 @@ import { startFirebase } from './firebase-start';
 import { handleZoneError } from '../platform/guarded-zone';
 import { setUpLaunchAnalytics } from './launch-analytics';
 import { uiModule } from './ui-module';
+import { soonIdle, whenIdle } from '../platform/when-idle';
 
 function rootContainer(): HTMLElement {
   const container = document.getElementById('root');
@@ -24,11 +25,12 @@ export function startUi(config: AppConfig): void {
       // the SDK's chunks would share the network with it and hold the first screen back.
       startFirebase();
       attachRoot(config, rootContainer());
-      // After the first frame: the native launch screen (launchAutoHide false) gives way to a
-      // drawn screen, and the launch analytics' calls stay out of the task that draws it.
+      // After the first frame the native launch screen (launchAutoHide false) gives way to a
+      // drawn screen. The launch analytics wait until the page is idle: right after that frame
+      // their calls would hold up the next one, which shows the legal notice at a first launch.
       return afterNextPaint().then(() => {
         hideSplashScreen().catch(handleZoneError);
-        setUpLaunchAnalytics(config);
+        whenIdle(() => setUpLaunchAnalytics(config), soonIdle);
       });
     })
     .catch((error: unknown) => {
