@@ -205,6 +205,33 @@ describe('start-up', () => {
     await app.close();
   });
 
+  it('sets Flurry up and logs the launch before any event that comes sooner, such as a tap', async () => {
+    const app = await openApp({
+      beforeOpen: async (context) => {
+        // A page that does not turn idle until well after the user's tap.
+        await context.addInitScript(() => {
+          window.requestIdleCallback = (task) =>
+            window.setTimeout(() => task({ didTimeout: true, timeRemaining: () => 0 }), 3000);
+        });
+      },
+    });
+    await app.page.getByRole('button', { name: 'Dashboard button' }).click();
+    const navigation = 'flurry.logEvent "v3-navigation" {"to":"DashboardConfig"}';
+    await expect.poll(() => app.developerLog.includes(navigation)).toBe(true);
+    const flurryCalls = app.developerLog.filter((line) => line.startsWith('flurry.'));
+    expect(flurryCalls.slice(0, 7)).toEqual([
+      'flurry.build',
+      'flurry.setReportLocation false',
+      'flurry.setIncludeBackgroundSessionsInMetrics false',
+      'flurry.setDataSaleOptOut true',
+      'flurry.setUserId "2625087"',
+      'flurry.setVersionName "2.41.7"',
+      'flurry.logEvent "v3-app-launch" {"builderVersion":"2.41.7","packageName":"com.tamberlo.guide.app","projectId":"2625087"}',
+    ]);
+    expect(flurryCalls.filter((line) => line === 'flurry.build')).toHaveLength(1);
+    await app.close();
+  });
+
   it.each([
     [
       'a throw in a timer',

@@ -5,6 +5,7 @@ import { loadErrorReportingSdkWhenIdle } from './deferred-error-reporting';
 import { startFirebase } from './firebase-start';
 import { handleZoneError } from '../platform/guarded-zone';
 import { setUpLaunchAnalytics } from './launch-analytics';
+import { holdAnalyticsSetUp } from '../reporting/log-analytics-event';
 import { uiModule } from './ui-module';
 import { soonIdle, whenIdle } from '../platform/when-idle';
 
@@ -28,9 +29,11 @@ export function startUi(config: AppConfig): void {
       // After the first frame the native launch screen (launchAutoHide false) gives way to a
       // drawn screen. The launch analytics wait until the page is idle: right after that frame
       // their calls would hold up the next one, which shows the legal notice at a first launch.
+      // An event logged sooner (a tap at once) sets them up first, so the order holds.
       return afterNextPaint().then(() => {
         hideSplashScreen().catch(handleZoneError);
-        whenIdle(() => setUpLaunchAnalytics(config), soonIdle);
+        const launchAnalytics = holdAnalyticsSetUp(() => setUpLaunchAnalytics(config));
+        whenIdle(launchAnalytics.run, soonIdle);
       });
     })
     .catch((error: unknown) => {
