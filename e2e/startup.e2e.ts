@@ -5,6 +5,17 @@ import { closeSharedBrowser, openApp, phoneViewport } from './support/app-page';
 
 afterAll(closeSharedBrowser);
 
+// Flurry's set-up calls in their order, then the launch event.
+const flurrySetUpAndLaunch = [
+  'flurry.build',
+  'flurry.setReportLocation false',
+  'flurry.setIncludeBackgroundSessionsInMetrics false',
+  'flurry.setDataSaleOptOut true',
+  'flurry.setUserId "2625087"',
+  'flurry.setVersionName "2.41.7"',
+  'flurry.logEvent "v3-app-launch" {"builderVersion":"2.41.7","packageName":"com.tamberlo.guide.app","projectId":"2625087"}',
+];
+
 const sentryEnvelope = /errors\.vantrel\.example\/api\/5736739\/envelope/;
 
 describe('start-up', () => {
@@ -193,15 +204,7 @@ describe('start-up', () => {
       .poll(() => app.developerLog.filter((l) => l.startsWith('flurry.')).length)
       .toBeGreaterThanOrEqual(7);
     const flurryCalls = app.developerLog.filter((line) => line.startsWith('flurry.')).slice(0, 7);
-    expect(flurryCalls).toEqual([
-      'flurry.build',
-      'flurry.setReportLocation false',
-      'flurry.setIncludeBackgroundSessionsInMetrics false',
-      'flurry.setDataSaleOptOut true',
-      'flurry.setUserId "2625087"',
-      'flurry.setVersionName "2.41.7"',
-      'flurry.logEvent "v3-app-launch" {"builderVersion":"2.41.7","packageName":"com.tamberlo.guide.app","projectId":"2625087"}',
-    ]);
+    expect(flurryCalls).toEqual(flurrySetUpAndLaunch);
     await app.close();
   });
 
@@ -219,15 +222,7 @@ describe('start-up', () => {
     const navigation = 'flurry.logEvent "v3-navigation" {"to":"DashboardConfig"}';
     await expect.poll(() => app.developerLog.includes(navigation)).toBe(true);
     const flurryCalls = app.developerLog.filter((line) => line.startsWith('flurry.'));
-    expect(flurryCalls.slice(0, 7)).toEqual([
-      'flurry.build',
-      'flurry.setReportLocation false',
-      'flurry.setIncludeBackgroundSessionsInMetrics false',
-      'flurry.setDataSaleOptOut true',
-      'flurry.setUserId "2625087"',
-      'flurry.setVersionName "2.41.7"',
-      'flurry.logEvent "v3-app-launch" {"builderVersion":"2.41.7","packageName":"com.tamberlo.guide.app","projectId":"2625087"}',
-    ]);
+    expect(flurryCalls.slice(0, 7)).toEqual(flurrySetUpAndLaunch);
     expect(flurryCalls.filter((line) => line === 'flurry.build')).toHaveLength(1);
     await app.close();
   });
