@@ -36,6 +36,8 @@ interface ItemRow {
   readonly padding?: Sides;
   readonly image?: string;
   readonly titleStyle?: Style;
+  /** The colour of a button's carried "Lato" 20 bold secondary style. */
+  readonly secondaryColor?: number;
   readonly cardColor?: number;
   readonly titleBackgroundColor?: number;
   readonly framed?: boolean;
@@ -45,12 +47,12 @@ interface ItemRow {
 // prettier-ignore
 const expectedItems: [string, ItemRow[]][] = [
   ['First Dashboard', [
-    { no: '1', key: 'dashboardbutton_1622811771_04eeb3ff00', route: '/dashboard_1669994728_4d0f388b06', view: 'button', title: 'Dashboard button', tile: [5, 5], margin: [0, 0, 0, 0], titleStyle: ['Lato', 20, 700, 0x00000000], cardColor: 0x00b5daea, titleBackgroundColor: 0x00f1f7f5, framed: false },
+    { no: '1', key: 'dashboardbutton_1622811771_04eeb3ff00', route: '/dashboard_1669994728_4d0f388b06', view: 'button', title: 'Dashboard button', tile: [5, 5], margin: [0, 0, 0, 0], titleStyle: ['Lato', 20, 700, 0x00000000], secondaryColor: 0x00000000, cardColor: 0x00b5daea, titleBackgroundColor: 0x00f1f7f5, framed: false },
   ]],
   ['Second Dashboard', [
     { no: '1', key: 'dashboardcard_1669994786_8817187459', route: '/dashboard_1669994728_4d0f388b06', view: 'picture', title: 'DashboardCard', tile: [3, 1], margin: [0, 0, 0, 0], image: 'downloaded_assets/dashboardcard_1669994786_8817187459/file_1670172212164.jpg' },
-    { no: '2', key: 'dashboardbutton_1669994868_2522d24abe', route: '/dashboard_1622793472_d235594820', view: 'button', title: 'Dashboard button', tile: [3, 1], margin: [0, 10, 0, 0], image: 'downloaded_assets/dashboardbutton_1669994868_2522d24abe/file_1670172212343.jpg', titleStyle: ['Lato', 20, 700, 0x00000000], cardColor: 0xffb5daea, titleBackgroundColor: 0x00f1f7f5, framed: false },
-    { no: '3', key: 'dashboardbutton_1669995002_e9b6ea9409', route: '/dashboard_1622793472_d235594820', view: 'button', title: 'Dashboard button', tile: [3, 1], margin: [0, 10, 0, 0], image: 'downloaded_assets/dashboardbutton_1669995002_e9b6ea9409/file_1670172212552.jpg', titleStyle: ['Lato', 20, 700, 0x00000000], cardColor: 0xffb5daea, titleBackgroundColor: 0x00f1f7f5, framed: false },
+    { no: '2', key: 'dashboardbutton_1669994868_2522d24abe', route: '/dashboard_1622793472_d235594820', view: 'button', title: 'Dashboard button', tile: [3, 1], margin: [0, 10, 0, 0], image: 'downloaded_assets/dashboardbutton_1669994868_2522d24abe/file_1670172212343.jpg', titleStyle: ['Lato', 20, 700, 0x00000000], secondaryColor: 0xff000000, cardColor: 0xffb5daea, titleBackgroundColor: 0x00f1f7f5, framed: false },
+    { no: '3', key: 'dashboardbutton_1669995002_e9b6ea9409', route: '/dashboard_1622793472_d235594820', view: 'button', title: 'Dashboard button', tile: [3, 1], margin: [0, 10, 0, 0], image: 'downloaded_assets/dashboardbutton_1669995002_e9b6ea9409/file_1670172212552.jpg', titleStyle: ['Lato', 20, 700, 0x00000000], secondaryColor: 0xff000000, cardColor: 0xffb5daea, titleBackgroundColor: 0x00f1f7f5, framed: false },
     { no: '4', key: 'nativeadcard_1669995056_c154968cd9', route: '/dashboard_1669994728_4d0f388b06', view: 'nativeAd', tile: [3, 1], margin: [0, 10, 0, 0], image: 'downloaded_assets/nativeadcard_1669995056_c154968cd9/file_1670172212742.jpg', framed: false },
   ]],
   ['Tamberlo Guide', [
@@ -74,7 +76,7 @@ const expectedItems: [string, ItemRow[]][] = [
     { no: '12.2', key: '/carouselgroup_1670056808_1be7ce2b9e', route: '/custompage_1670056808_7488673f53', view: 'memberCard', title: 'Send Messages to Multiple Contacts', tile: [4, 5], margin: [10, 0, 0, 0], image: 'downloaded_assets/custompage_1670056808_7488673f53/file_1670207937920.jpg', titleSize: 15 },
     { no: '12.3', key: '/carouselgroup_1670056808_1be7ce2b9e', route: '/custompage_1670056808_3cbc3467ac', view: 'memberCard', title: 'Tamberlo is Free to Use', tile: [4, 5], margin: [10, 0, 10, 0], image: 'downloaded_assets/custompage_1670056808_3cbc3467ac/file_1670207983651.jpg', titleSize: 15 },
     { no: '13', key: 'titlelistgroup_1670056976_60ab42b3cd', route: '/dashboard_1622793472_d235594820', view: 'hiddenTitle', title: 'How to Use DararaZoz WA Apk Mod?', tile: [4, undefined], padding: [0, 10, 0, 0] },
-    { no: '14', key: 'dashboardbutton_1670159389_750879fcd8', route: '/dashboard_1670157788_4e188a7f1e', view: 'button', title: 'Tamberlo Alternatives App', tile: [4, 3], margin: [0, 0, 0, 0], image: 'downloaded_assets/dashboardbutton_1670159389_750879fcd8/file_1670206372829.png', titleStyle: ['Roboto', 17, 400, 0xffffffff], cardColor: 0xffb5daea, titleBackgroundColor: 0xc78e9794, framed: true },
+    { no: '14', key: 'dashboardbutton_1670159389_750879fcd8', route: '/dashboard_1670157788_4e188a7f1e', view: 'button', title: 'Tamberlo Alternatives App', tile: [4, 3], margin: [0, 0, 0, 0], image: 'downloaded_assets/dashboardbutton_1670159389_750879fcd8/file_1670206372829.png', titleStyle: ['Roboto', 17, 400, 0xffffffff], secondaryColor: 0xff000000, cardColor: 0xffb5daea, titleBackgroundColor: 0xc78e9794, framed: true },
     { no: '15', key: '/dashboard_1622793472_d235594820', route: '/custompage_1670056976_97bfff54ea', view: 'pageCard', title: 'How to use Tamberlo for WhatsApp?', tile: [4, 2], margin: [0, 10, 0, 0], image: 'downloaded_assets/custompage_1670056976_97bfff54ea/file_1670206522611.png', titleSize: 17 },
     { no: '16', key: 'nativeadcard_1671281099_5cac40859a', route: '/dashboard_1622793472_d235594820', view: 'nativeAd', tile: [4, 2], margin: [0, 10, 0, 0], image: 'downloaded_assets/nativeadcard_1671281099_5cac40859a/file_1670172214372.jpg', framed: true },
     { no: '17', key: '/dashboard_1622793472_d235594820', route: '/custompage_1670207760_783f8620e1', view: 'pageCard', title: 'install Tamberlo Apk for Whatsapp', tile: [4, 2], margin: [0, 10, 0, 0], image: 'downloaded_assets/custompage_1670207760_783f8620e1/file_1670207789346.jpg', titleSize: 17 },
@@ -131,6 +133,13 @@ function style(value: TextStyle | undefined): Style | undefined {
   return value && [value.fontFamily, value.fontSize, value.fontWeight, value.color];
 }
 
+/** A carried style in full: family, size, weight, slant and colour. */
+function fullStyle(value: TextStyle): [string, number, number, string, number] {
+  return [value.fontFamily, value.fontSize, value.fontWeight, value.fontStyle, value.color];
+}
+
+const carriedIconStyle = { color: 0xff000000, opacity: 1, size: 20 };
+
 function sides(value: { left: number; top: number; right: number; bottom: number }): Sides {
   return [value.left, value.top, value.right, value.bottom];
 }
@@ -156,6 +165,8 @@ function expectRow(row: ItemRow, dashboardRoute: string) {
       expect(card.cardColor).toBe(0xffb5daea);
       expect(card.titleBackgroundColor).toBe(0x00f1f7f5);
       expect(card.shape).toEqual(plainShape);
+      expect(fullStyle(card.secondaryTextStyle)).toEqual(['Lato', 20, 700, 'normal', 0xff000000]);
+      expect(card.iconStyle).toEqual(carriedIconStyle);
       break;
     }
     case 'button': {
@@ -167,6 +178,14 @@ function expectRow(row: ItemRow, dashboardRoute: string) {
       expect(card.cardColor).toBe(row.cardColor);
       expect(card.titleBackgroundColor).toBe(row.titleBackgroundColor);
       expect(card.shape).toEqual(row.framed ? framedShape : plainShape);
+      expect(fullStyle(card.secondaryTextStyle)).toEqual([
+        'Lato',
+        20,
+        700,
+        'normal',
+        row.secondaryColor,
+      ]);
+      expect(card.iconStyle).toEqual(carriedIconStyle);
       break;
     }
     case 'pageCard':
@@ -197,8 +216,12 @@ function expectRow(row: ItemRow, dashboardRoute: string) {
       expect(view.title).toBe(row.title);
       expect(view.tile).toEqual({ crossAxisCells: 4, mainAxisCells: undefined });
       expect(sides(view.padding)).toEqual(row.padding);
-      expect(style(view.titleStyle)).toEqual(
-        row.view === 'hiddenTitle' ? ['Lato', 0, 700, 0x00ff0000] : ['Roboto', 20, 400, 0xffffffff],
+      const hidden = row.view === 'hiddenTitle';
+      expect(view.titleStyle && fullStyle(view.titleStyle)).toEqual(
+        hidden ? ['Lato', 0, 700, 'normal', 0x00ff0000] : ['Roboto', 20, 400, 'normal', 0xffffffff],
+      );
+      expect(fullStyle(view.secondaryTextStyle)).toEqual(
+        hidden ? ['Lato', 0, 700, 'italic', 0x00ff0000] : ['Lato', 20, 700, 'italic', 0xffff0000],
       );
       break;
     }

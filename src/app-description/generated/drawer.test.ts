@@ -111,7 +111,8 @@ describe('each drawer entry, by the literal values of its row', () => {
     const entry = drawer.entries[no - 1];
     if (kind === 'divider') {
       expect(entry).toBeInstanceOf(DrawerDivider);
-      expect(entry).toMatchObject({ height: 10, thickness: 1, indent: 15 });
+      // End indent and colour stay at the drawer theme's defaults.
+      expect(entry).toMatchObject({ height: 10, thickness: 1, indent: 15, endIndent: undefined });
       return;
     }
     if (!(entry instanceof DrawerLink)) throw new Error(`entry ${no} is no link`);
