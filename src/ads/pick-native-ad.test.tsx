@@ -105,6 +105,13 @@ describe('pickNativeAd', () => {
     },
   );
 
+  it('lets go of its native view when the card leaves before the ad came', () => {
+    showCard(['facebookNative']);
+    expect(networks.nativeAds.map((view) => view.disposed)).toEqual([false]);
+    cleanup();
+    expect(networks.nativeAds.map((view) => view.disposed)).toEqual([true]);
+  });
+
   it('counts a native view the plug-in cannot make as a failed ad, and reports it', () => {
     const failure = new Error('no native view on this device');
     setAdNetworkPlugins({
