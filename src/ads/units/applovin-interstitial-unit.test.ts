@@ -213,6 +213,26 @@ describe('AppLovinInterstitialUnit', () => {
     },
   );
 
+  it('a retry whose load call throws at once is reported, and the next question loads again', () => {
+    unit.attachOwner(owner);
+    max.events.onLoadFailed(unit.adUnitId, noFill);
+    const working = max.plugin();
+    setAdNetworkPlugins({
+      applovin: {
+        ...working,
+        loadInterstitial: () => {
+          throw new Error('bridge gone');
+        },
+      },
+    });
+    vi.advanceTimersByTime(2_000);
+    expect(zoneErrors).toEqual([new Error('bridge gone')]);
+    setAdNetworkPlugins({ applovin: working });
+    expect(unit.isReady()).toBe(false);
+    expect(max.loads).toEqual([unit.adUnitId, unit.adUnitId]);
+    expect(unit.loading).toBe(true);
+  });
+
   it('opens the held-back page when the show request throws at once, and reports it', async () => {
     unit.attachOwner(owner);
     max.events.onLoaded(ad);

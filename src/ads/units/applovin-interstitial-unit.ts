@@ -108,7 +108,7 @@ export class AppLovinInterstitialUnit
     );
     // The retry asks the SDK directly: the listener stays as it is.
     this.retries.retry(adUnitId, delaySeconds * 1000, () =>
-      appLovinMax().loadInterstitial(adUnitId),
+      sendPluginCall(() => appLovinMax().loadInterstitial(adUnitId)),
     );
   }
 
