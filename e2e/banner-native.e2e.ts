@@ -312,6 +312,37 @@ describe('native-ad cards', () => {
     await app.close();
   });
 
+  it('a card dropped after its ad failed is there again, with its ad, when its dashboard opens again', async () => {
+    const app = await openAt(routes.home, {
+      overrides: { ads: { ...everyNetworkFails, facebook: { fill: false, latencyMs: 300 } } },
+    });
+    const { page } = app;
+    const openSecond = async () => {
+      await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+      await page.locator(`[data-top="true"][data-route="${routes.second}"]`).waitFor();
+    };
+    await openSecond();
+    await nativeCards(page).first().waitFor();
+    await expect.poll(() => nativeCards(page).count()).toBe(0);
+    // The network fills from now on; the home dashboard below kept its own items.
+    await page.evaluate(() => {
+      const app = window as unknown as {
+        __APP_TEST_OVERRIDES__: { ads: { facebook: { fill: boolean } } };
+      };
+      app.__APP_TEST_OVERRIDES__.ads.facebook.fill = true;
+    });
+    await page.goBack();
+    await page.locator(`[data-top="true"][data-route="${routes.home}"]`).waitFor();
+    await openSecond();
+    await nativeAd(nativeCards(page).first()).waitFor();
+    await expect(nativeCards(page).count()).resolves.toBe(1);
+    expect(nativeImpressions(app)).toEqual([
+      'flurry.logEvent "v3-imp-native-ad" {"name":"facebookNative"}',
+    ]);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   /** The items of the guide dashboard in order (kind and text), and where "Tamberlo Advice" is. */
   async function guideLayout(page: Page) {
     await top(page)

@@ -17,6 +17,11 @@ import { AppLovinBannerUnit } from './units/applovin-banner-unit';
 import { FacebookBannerUnit } from './units/facebook-banner-unit';
 import { StartioBannerUnit } from './units/startio-banner-unit';
 
+const zoneErrors = vi.hoisted(() => [] as unknown[]);
+vi.mock('../platform/guarded-zone', () => ({
+  handleZoneError: (error: unknown) => zoneErrors.push(error),
+}));
+
 let networks: FakeAdNetworks;
 let startio: FakeStartio;
 let analytics: { events: RecordedEvent[]; restore: () => void };
@@ -45,6 +50,7 @@ function showStrip(unit: BannerAdUnit) {
 const impressions = () => analytics.events.filter(([name]) => name === 'v3-imp-banner-ad');
 
 beforeEach(() => {
+  zoneErrors.length = 0;
   networks = new FakeAdNetworks().install();
   startio = new FakeStartio();
   analytics = recordAnalyticsEvents();
@@ -127,6 +133,27 @@ describe('AppLovin banner', () => {
       view.options.listener.onLoaded(ad);
     });
     expect(impressions()).toEqual(Array(3).fill(['v3-imp-banner-ad', { name: 'applovinBanner' }]));
+  });
+});
+
+describe('a banner view the plug-in cannot make', () => {
+  it.each([
+    ['Facebook', facebook, 'facebook'],
+    ['AppLovin', applovin, 'applovin'],
+  ] as const)('%s: leaves the strip empty and reports the failure', (_name, unit, network) => {
+    const failure = new Error('no banner view on this device');
+    const throwing = () => {
+      throw failure;
+    };
+    const plugins = networks.plugins();
+    setAdNetworkPlugins({
+      ...plugins,
+      [network]: { ...plugins[network], mountBannerView: throwing },
+    });
+    expect(() => showStrip(unit)).not.toThrow();
+    expect(document.querySelector('[data-testid="banner-area"]')).not.toBeNull();
+    expect(zoneErrors).toEqual([failure]);
+    expect(impressions()).toEqual([]);
   });
 });
 

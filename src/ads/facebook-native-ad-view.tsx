@@ -67,6 +67,8 @@ function FacebookNativeAdView({
         listener: nativeAdListener(() => callbacks.current),
       }),
     [unit],
+    // A view that cannot be made is an ad that failed before it was shown.
+    () => callbacks.current.onError(),
   );
   return (
     <Box

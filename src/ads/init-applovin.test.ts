@@ -72,6 +72,12 @@ describe('initAppLovinWithTimeout', () => {
   it.each([
     ['a failed initialisation', () => Promise.reject(new Error('boom'))],
     [
+      'an initialisation that throws at once',
+      () => {
+        throw new Error('no SDK');
+      },
+    ],
+    [
       'a failure after the time-out',
       () => new Promise<null>((_, reject) => setTimeout(() => reject(new Error('late')), 5_000)),
     ],

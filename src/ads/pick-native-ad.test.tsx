@@ -5,13 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildBaseTheme } from '../app-description/generated/base-theme';
 import { NativeAdPlacement } from '../app-description/native-ad-placement';
 import { muiThemeOf } from '../app-description/theme/mui-theme';
-import { setAdNetworkPlugins } from '../platform/ads/ad-network-plugins';
+import { facebookAudienceNetwork, setAdNetworkPlugins } from '../platform/ads/ad-network-plugins';
 import { dashboardFixture } from '../shell/test-support/page-fixtures';
 import { nativeAdManager } from './native-ad-manager';
 import { pickNativeAd } from './pick-native-ad';
 import { recordAnalyticsEvents } from './test-support/analytics-recorder';
 import { FakeAdNetworks } from './test-support/fake-ad-networks';
 import { FacebookNativeUnit } from './units/facebook-native-unit';
+
+const zoneErrors = vi.hoisted(() => [] as unknown[]);
+vi.mock('../platform/guarded-zone', () => ({
+  handleZoneError: (error: unknown) => zoneErrors.push(error),
+}));
 
 const unit = new FacebookNativeUnit('798884396161497_836534347216241');
 let networks: FakeAdNetworks;
@@ -34,6 +39,7 @@ function showCard(
 const slotDrawn = () => document.querySelector('[data-native-ad-slot]') !== null;
 
 beforeEach(() => {
+  zoneErrors.length = 0;
   networks = new FakeAdNetworks().install();
   nativeAdManager().units.splice(0, Infinity, unit);
 });
@@ -98,6 +104,32 @@ describe('pickNativeAd', () => {
       }
     },
   );
+
+  it('lets go of its native view when the card leaves before the ad came', () => {
+    showCard(['facebookNative']);
+    expect(networks.nativeAds.map((view) => view.disposed)).toEqual([false]);
+    cleanup();
+    expect(networks.nativeAds.map((view) => view.disposed)).toEqual([true]);
+  });
+
+  it('counts a native view the plug-in cannot make as a failed ad, and reports it', () => {
+    const failure = new Error('no native view on this device');
+    setAdNetworkPlugins({
+      facebook: {
+        ...facebookAudienceNetwork(),
+        mountNativeAdView: () => {
+          throw failure;
+        },
+      },
+    });
+    const onFailed = vi.fn();
+    expect(() =>
+      showCard(['facebookNative'], muiThemeOf(buildBaseTheme()), onFailed),
+    ).not.toThrow();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(zoneErrors).toEqual([failure]);
+    expect(slotDrawn()).toBe(true);
+  });
 
   const base = muiThemeOf(buildBaseTheme());
   const withCardColour = Object.assign(createTheme(), {

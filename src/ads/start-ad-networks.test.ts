@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../app-description/app-config';
+import type { StartioPlugin } from '../platform/ads/startio-plugin';
 import type { RunningPlatform } from '../platform/running-platform';
 import type { AdUnit, BannerAdUnit, InterstitialAdUnit } from './units/ad-unit-kinds';
 
@@ -213,6 +214,37 @@ describe('startAdNetworks', () => {
       'init nativeA',
       'init bannerB',
       'init interD',
+    ]);
+  });
+
+  it('goes on with every other network when a Start.io load throws at once', async () => {
+    const m = await load('web');
+    const { StartioInterstitialUnit } = await import('./units/startio-interstitial-unit');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sdk = {
+      loadInterstitialAd: () => {
+        throw new Error('Start.io is not set up');
+      },
+    } as unknown as StartioPlugin;
+    const cfg = config({
+      banner: [fakeUnit('facebookBanner')],
+      interstitial: [
+        fakeUnit('facebookInterstitial'),
+        new StartioInterstitialUnit(sdk),
+        fakeUnit('applovinInterstitial'),
+      ],
+    });
+    await expect(m.startAdNetworks(cfg)).resolves.toBeUndefined();
+    const manager = m.navigationService().handlers[0] as InstanceType<typeof m.InterstitialManager>;
+    expect(m.navigationService().handlers).toEqual([manager, m.bannerManager()]);
+    expect([2, 3, 4, 5]).toContain(manager.countdown);
+    expect(calls).toEqual([
+      'attach facebookInterstitial InterstitialManager',
+      'attach applovinInterstitial InterstitialManager',
+      'attach facebookBanner BannerManager',
+    ]);
+    expect(log.mock.calls).toEqual([
+      ['Error loading startio interstitial ad: Error: Start.io is not set up'],
     ]);
   });
 

@@ -1,7 +1,11 @@
 import type { AdViewHandle } from '../../platform/ads/ad-view-handle';
 import { setAdNetworkPlugins } from '../../platform/ads/ad-network-plugins';
-import type { AppLovinBannerOptions } from '../../platform/ads/applovin-max-plugin';
 import type {
+  AppLovinBannerOptions,
+  AppLovinMaxPlugin,
+} from '../../platform/ads/applovin-max-plugin';
+import type {
+  FacebookAudienceNetworkPlugin,
   FacebookBannerOptions,
   FacebookNativeAdOptions,
 } from '../../platform/ads/facebook-audience-network-plugin';
@@ -38,8 +42,14 @@ export class FakeAdNetworks {
   readonly nativeAds: MountedView<FacebookNativeAdOptions>[] = [];
 
   install(): this {
+    setAdNetworkPlugins(this.plugins());
+    return this;
+  }
+
+  /** The fake plug-ins, for a test that changes one of their calls. */
+  plugins(): { applovin: AppLovinMaxPlugin; facebook: FacebookAudienceNetworkPlugin } {
     const refused = () => Promise.reject(new Error('not used by these tests'));
-    setAdNetworkPlugins({
+    return {
       applovin: {
         initialize: refused,
         setInterstitialListener: () => {},
@@ -56,8 +66,7 @@ export class FakeAdNetworks {
           mountInto(this.facebookBanners, host, options, 'facebook'),
         mountNativeAdView: (host, options) => mountInto(this.nativeAds, host, options, 'native'),
       },
-    });
-    return this;
+    };
   }
 }
 

@@ -12,6 +12,11 @@ vi.mock('../../platform/console-print', () => ({
   printToConsole: (text: string) => printed.push(text),
 }));
 
+const zoneErrors = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../platform/guarded-zone', () => ({
+  handleZoneError: (error: unknown) => zoneErrors.push(error),
+}));
+
 class FakeAppLovin {
   listener: AppLovinInterstitialListener | undefined;
   listenerSettings = 0;
@@ -52,6 +57,7 @@ const owner = { runPendingContinuation: vi.fn(), reportInterstitialImpression: v
 beforeEach(() => {
   vi.useFakeTimers();
   printed.length = 0;
+  zoneErrors.length = 0;
   max = new FakeAppLovin();
   setAdNetworkPlugins({ applovin: max.plugin() });
   unit = new AppLovinInterstitialUnit('a1b2c3d4e5f60718', 'sdk-key', new LoadRetryChains());
@@ -186,6 +192,64 @@ describe('AppLovinInterstitialUnit', () => {
       expect(owner.runPendingContinuation).toHaveBeenCalledTimes(navigations);
     },
   );
+
+  it.each(['setInterstitialListener', 'loadInterstitial'] as const)(
+    'a %s call that throws at once is reported, and the next question loads again',
+    (call) => {
+      setAdNetworkPlugins({
+        applovin: {
+          ...max.plugin(),
+          [call]: () => {
+            throw new Error('bridge gone');
+          },
+        },
+      });
+      expect(() => unit.attachOwner(owner)).not.toThrow();
+      expect(zoneErrors).toEqual([new Error('bridge gone')]);
+      expect(unit.loading).toBe(false);
+      setAdNetworkPlugins({ applovin: max.plugin() });
+      expect(unit.isReady()).toBe(false);
+      expect(max.loads).toEqual([unit.adUnitId]);
+    },
+  );
+
+  it('a retry whose load call throws at once is reported, and the next question loads again', () => {
+    unit.attachOwner(owner);
+    max.events.onLoadFailed(unit.adUnitId, noFill);
+    const working = max.plugin();
+    setAdNetworkPlugins({
+      applovin: {
+        ...working,
+        loadInterstitial: () => {
+          throw new Error('bridge gone');
+        },
+      },
+    });
+    vi.advanceTimersByTime(2_000);
+    expect(zoneErrors).toEqual([new Error('bridge gone')]);
+    setAdNetworkPlugins({ applovin: working });
+    expect(unit.isReady()).toBe(false);
+    expect(max.loads).toEqual([unit.adUnitId, unit.adUnitId]);
+    expect(unit.loading).toBe(true);
+  });
+
+  it('opens the held-back page when the show request throws at once, and reports it', async () => {
+    unit.attachOwner(owner);
+    max.events.onLoaded(ad);
+    setAdNetworkPlugins({
+      applovin: {
+        ...max.plugin(),
+        showInterstitial: () => {
+          throw new Error('bridge gone');
+        },
+      },
+    });
+    unit.showInterstitial();
+    await vi.runAllTimersAsync();
+    expect(owner.runPendingContinuation).toHaveBeenCalledTimes(1);
+    expect(owner.reportInterstitialImpression).not.toHaveBeenCalled();
+    expect(zoneErrors).toEqual([new Error('bridge gone')]);
+  });
 
   it('does nothing when asked to show without a loaded ad', async () => {
     unit.attachOwner(owner);

@@ -5,6 +5,7 @@ import { initAppLovin } from '../init-applovin';
 import type { InterstitialAdUnit, InterstitialUnitOwner } from './ad-unit-kinds';
 import { LoadRetryChains } from './load-retry-chains';
 import { OwnedAdUnit } from './owned-ad-unit';
+import { sendPluginCall } from './plugin-calls';
 
 // Shared by every AppLovin interstitial unit: the listener is process-wide, so a failure may
 // reach a unit other than the one whose load failed.
@@ -65,18 +66,22 @@ export class AppLovinInterstitialUnit
   loadInterstitial(): void {
     this.loading = true;
     this.loaded = false;
-    // The listener is process-wide: the latest load of any AppLovin unit owns it.
-    appLovinMax().setInterstitialListener({
-      onLoaded: (ad) => this.onInterstitialLoaded(ad),
-      onLoadFailed: (adUnitId, error) => this.onAppLovinInterstitialLoadFailed(adUnitId, error),
-      onClicked: () => {},
-      onDisplayed: () => this.owner.reportInterstitialImpression(this),
-      // The manager took the navigation over for this show: without an ad the page must
-      // still open, or the user's tap would be lost.
-      onDisplayFailed: () => this.owner.runPendingContinuation(),
-      onHidden: () => this.owner.runPendingContinuation(),
+    const sent = sendPluginCall(() => {
+      // The listener is process-wide: the latest load of any AppLovin unit owns it.
+      appLovinMax().setInterstitialListener({
+        onLoaded: (ad) => this.onInterstitialLoaded(ad),
+        onLoadFailed: (adUnitId, error) => this.onAppLovinInterstitialLoadFailed(adUnitId, error),
+        onClicked: () => {},
+        onDisplayed: () => this.owner.reportInterstitialImpression(this),
+        // The manager took the navigation over for this show: without an ad the page must
+        // still open, or the user's tap would be lost.
+        onDisplayFailed: () => this.owner.runPendingContinuation(),
+        onHidden: () => this.owner.runPendingContinuation(),
+      });
+      appLovinMax().loadInterstitial(this.adUnitId);
     });
-    appLovinMax().loadInterstitial(this.adUnitId);
+    // No load is under way: the next readiness question asks again.
+    if (!sent) this.loading = false;
   }
 
   onInterstitialLoaded(ad: AppLovinAd): void {
@@ -103,7 +108,7 @@ export class AppLovinInterstitialUnit
     );
     // The retry asks the SDK directly: the listener stays as it is.
     this.retries.retry(adUnitId, delaySeconds * 1000, () =>
-      appLovinMax().loadInterstitial(adUnitId),
+      sendPluginCall(() => appLovinMax().loadInterstitial(adUnitId)),
     );
   }
 
@@ -123,6 +128,9 @@ export class AppLovinInterstitialUnit
       return;
     }
     this.loaded = false;
-    appLovinMax().showInterstitial(this.adUnitId);
+    // A show that never went out brings no display events: open the held-back page now.
+    if (!sendPluginCall(() => appLovinMax().showInterstitial(this.adUnitId))) {
+      this.owner.runPendingContinuation();
+    }
   }
 }

@@ -122,12 +122,18 @@ describe('FacebookInterstitialUnit', () => {
   it.each([
     ['answered false', () => Promise.resolve(false)],
     ['refused', () => Promise.reject(new Error('activity gone'))],
+    [
+      'thrown at once',
+      () => {
+        throw new Error('activity gone');
+      },
+    ],
   ])('opens the held-back page at once when the show is %s', async (_case, answer) => {
     showAnswer = answer;
     unit.attachOwner(owner);
     unit.isReady();
     emit('loaded', {});
-    unit.showInterstitial();
+    expect(() => unit.showInterstitial()).not.toThrow();
     await vi.waitFor(() => expect(owner.runPendingContinuation).toHaveBeenCalledTimes(1));
   });
 
@@ -139,10 +145,19 @@ describe('FacebookInterstitialUnit', () => {
     expect(showDelays).toEqual([]);
   });
 
-  it('treats a refused load request as an error, so it can load again later', async () => {
-    loadAnswer = () => Promise.reject(new Error('plug-in missing'));
+  it.each([
+    ['refused', () => Promise.reject(new Error('plug-in missing'))],
+    [
+      'thrown at once',
+      () => {
+        throw new Error('plug-in missing');
+      },
+    ],
+  ])('treats a load request %s as an error, so it can load again later', async (_case, answer) => {
+    loadAnswer = answer;
     unit.attachOwner(owner);
-    unit.isReady();
+    // Asked while a page is being opened: the question still answers.
+    expect(unit.isReady()).toBe(false);
     await vi.waitFor(() => expect(unit.loading).toBe(false));
     expect(unit.lastErrorMs).toBe(now);
     expect(logLines[0]).toMatch(/^Facebook Interstitial Ad: error --> {2}.*plug-in missing/);

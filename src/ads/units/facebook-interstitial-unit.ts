@@ -7,6 +7,7 @@ import { developerLog } from '../../platform/developer-log';
 import { nowMs } from '../clock';
 import type { InterstitialAdUnit, InterstitialUnitOwner } from './ad-unit-kinds';
 import { OwnedAdUnit } from './owned-ad-unit';
+import { pluginAnswer } from './plugin-calls';
 
 /** No new load starts within this time after a reported error. */
 export const facebookErrorPauseMs = 30_000;
@@ -45,21 +46,20 @@ export class FacebookInterstitialUnit
     // A show the plug-in refuses brings no dismissed event: open the held-back page now, or
     // the user's tap would be lost.
     const openPage = () => this.owner.runPendingContinuation();
-    facebookAudienceNetwork()
-      .showInterstitialAd(0)
-      .then((shown) => {
-        if (!shown) openPage();
-      }, openPage);
+    pluginAnswer(() => facebookAudienceNetwork().showInterstitialAd(0)).then((shown) => {
+      if (!shown) openPage();
+    }, openPage);
   }
 
   loadInterstitial(): void {
     if (nowMs() < this.lastErrorMs + facebookErrorPauseMs) return;
     this.loading = true;
     this.loaded = false;
-    facebookAudienceNetwork()
-      .loadInterstitialAd(this.placementId, (kind, value) =>
+    pluginAnswer(() =>
+      facebookAudienceNetwork().loadInterstitialAd(this.placementId, (kind, value) =>
         this.onFacebookInterstitialEvent(kind, value),
-      )
+      ),
+    )
       // A request the plug-in refuses counts as an error event; else the unit would stay
       // in loading for good.
       .catch((error: unknown) =>

@@ -31,6 +31,17 @@ describe('LoadRetryChains', () => {
     expect(loads).toEqual(['a', 'b', 'a second']);
   });
 
+  it('ends a chain whose retry could not ask, so a load may start anew', () => {
+    const timer = manualTimer();
+    const chains = new LoadRetryChains(timer.schedule);
+    chains.retry('a', 2_000, () => false);
+    timer.fire();
+    expect(chains.isActive('a')).toBe(false);
+    chains.retry('b', 2_000, () => true);
+    timer.fire();
+    expect(chains.isActive('b')).toBe(true);
+  });
+
   it('ends a chain on a successful load, so the next failure starts a new one', () => {
     const timer = manualTimer();
     const chains = new LoadRetryChains(timer.schedule);

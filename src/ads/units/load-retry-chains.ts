@@ -24,13 +24,16 @@ export class LoadRetryChains {
     return this.chains.get(adUnitId) === 'waiting';
   }
 
-  /** After a failure: asks `load` again in `delayMs`, unless a retry is already waiting. */
-  retry(adUnitId: string, delayMs: number, load: () => void): void {
+  /**
+   * After a failure: asks `load` again in `delayMs`, unless a retry is already waiting. A `load`
+   * that answers false could not ask: no answer will come, so the chain ends there.
+   */
+  retry(adUnitId: string, delayMs: number, load: () => unknown): void {
     if (this.isWaiting(adUnitId)) return;
     this.chains.set(adUnitId, 'waiting');
     this.schedule(() => {
       this.chains.set(adUnitId, 'asked');
-      load();
+      if (load() === false) this.chains.delete(adUnitId);
     }, delayMs);
   }
 

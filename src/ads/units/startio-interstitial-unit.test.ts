@@ -7,6 +7,11 @@ vi.mock('../../platform/console-print', () => ({
   printToConsole: (text: string) => printed.push(text),
 }));
 
+const zoneErrors = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../platform/guarded-zone', () => ({
+  handleZoneError: (error: unknown) => zoneErrors.push(error),
+}));
+
 let steps: string[];
 let loadModes: number[];
 let nextLoad: () => Promise<StartioInterstitialAd>;
@@ -32,6 +37,7 @@ const owner = {
 let unit: StartioInterstitialUnit;
 beforeEach(() => {
   printed.length = 0;
+  zoneErrors.length = 0;
   steps = [];
   loadModes = [];
   nextLoad = () => Promise.resolve({ id: 'ad-1' });
@@ -48,9 +54,18 @@ describe('StartioInterstitialUnit', () => {
     expect(loadModes).toEqual([0]);
   });
 
-  it('is never ready again after a failed load, and never retries', async () => {
-    nextLoad = () => Promise.reject(new Error('no fill 204'));
-    unit.attachOwner(owner);
+  it.each([
+    ['a failed answer', () => Promise.reject(new Error('no fill 204'))],
+    [
+      'a load call that throws at once',
+      () => {
+        throw new Error('no fill 204');
+      },
+    ],
+  ])('is never ready again after %s, and never retries', async (_case, failingLoad) => {
+    nextLoad = failingLoad;
+    expect(() => unit.attachOwner(owner)).not.toThrow();
+    expect(unit.loading).toBe(true);
     await vi.waitFor(() => expect(printed).toHaveLength(1));
     expect(printed[0]).toBe('Error loading startio interstitial ad: Error: no fill 204');
     for (let i = 0; i < 3; i++) expect(unit.isReady()).toBe(false);
@@ -68,6 +83,30 @@ describe('StartioInterstitialUnit', () => {
     unit.showInterstitial();
     expect(steps).toHaveLength(3);
   });
+
+  it.each([
+    ['fails its answer', () => Promise.reject(new Error('show refused'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('show refused');
+      },
+    ],
+  ])(
+    'runs the navigation also when the show request %s, and reports the failure',
+    async (_case, failingShow) => {
+      unit.attachOwner(owner);
+      await vi.waitFor(() => expect(unit.loaded).toBe(true));
+      const show = vi.spyOn(sdk, 'showInterstitialAd').mockImplementation(failingShow);
+      try {
+        unit.showInterstitial();
+        expect(steps).toEqual(['impression startioInterstitial', 'continuation']);
+        await vi.waitFor(() => expect(zoneErrors).toEqual([new Error('show refused')]));
+      } finally {
+        show.mockRestore();
+      }
+    },
+  );
 
   it('an idle unit loads on the next readiness question', async () => {
     unit.attachOwner(owner);

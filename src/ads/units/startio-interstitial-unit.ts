@@ -1,7 +1,9 @@
 import type { StartioInterstitialAd, StartioPlugin } from '../../platform/ads/startio-plugin';
+import { handleZoneError } from '../../platform/guarded-zone';
 import { printToConsole } from '../../platform/console-print';
 import type { InterstitialAdUnit, InterstitialUnitOwner } from './ad-unit-kinds';
 import { OwnedAdUnit } from './owned-ad-unit';
+import { pluginAnswer } from './plugin-calls';
 
 /**
  * A Start.io interstitial. A failed load is not retried: the unit then stays in loading and
@@ -37,15 +39,15 @@ export class StartioInterstitialUnit
     if (!this.loaded || ad === undefined) return;
     this.loaded = false;
     this.owner.reportInterstitialImpression(this);
-    void this.sdk.showInterstitialAd(ad);
+    // Nobody waits for the show: its failure goes to the guarded zone.
+    pluginAnswer(() => this.sdk.showInterstitialAd(ad)).catch(handleZoneError);
     this.owner.runPendingContinuation();
   }
 
   loadInterstitial(): void {
     this.loading = true;
     this.loaded = false;
-    this.sdk
-      .loadInterstitialAd(0)
+    pluginAnswer(() => this.sdk.loadInterstitialAd(0))
       .then((ad) => {
         this.loading = false;
         this.loaded = true;

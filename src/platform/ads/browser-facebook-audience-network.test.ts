@@ -79,4 +79,27 @@ describe('the browser Facebook Audience Network', () => {
     expect(events).toEqual(['error 204']);
     expect(emptyHost.children).toHaveLength(0);
   });
+
+  it('reports nothing for a native view let go of before its ad came', async () => {
+    const fan = createBrowserFacebookAudienceNetwork(() => behaviour);
+    const host = document.createElement('div');
+    const view = fan.mountNativeAdView(host, {
+      placementId: 'p3',
+      adType: 'native',
+      width: undefined,
+      height: 250,
+      backgroundColor: 'white',
+      titleColor: 'black',
+      descriptionColor: 'black',
+      buttonColor: 'blue',
+      buttonTitleColor: 'white',
+      buttonBorderColor: 'white',
+      listener: record,
+    });
+    await vi.advanceTimersByTimeAsync(49);
+    view.dispose();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(events).toEqual([]);
+    expect(host.children).toHaveLength(0);
+  });
 });
