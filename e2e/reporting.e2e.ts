@@ -155,6 +155,39 @@ describe('analytics switch', () => {
   });
 });
 
+describe('analytics events', () => {
+  it('a tap as soon as the home screen shows logs its navigation after the launch set-up', async () => {
+    // The analytics SDK takes no event before it is set up: the tap's navigation would be lost.
+    const { app } = await openWithEndpoint();
+    await app.page.evaluate(async () => {
+      const button = '[data-top="true"] [aria-label="Dashboard button"]';
+      while (!document.querySelector(button))
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      document.querySelector<HTMLElement>(button)!.click();
+    });
+    await topRoute(app.page, secondRoute).waitFor();
+    const events = () => app.developerLog.filter((entry) => entry.startsWith('flurry.'));
+    await expect
+      .poll(() => events().filter((entry) => entry.includes('"v3-app-launch"')).length)
+      .toBe(1);
+    const log = events();
+    const navigation = log.findIndex((entry) => entry.includes('"v3-navigation"'));
+    expect(log.slice(0, 7).map((entry) => entry.split(' ')[0])).toEqual([
+      'flurry.build',
+      'flurry.setReportLocation',
+      'flurry.setIncludeBackgroundSessionsInMetrics',
+      'flurry.setDataSaleOptOut',
+      'flurry.setUserId',
+      'flurry.setVersionName',
+      'flurry.logEvent',
+    ]);
+    expect(log[6]).toContain('"v3-app-launch"');
+    expect(navigation).toBeGreaterThan(6);
+    expect(log[navigation]).toBe('flurry.logEvent "v3-navigation" {"to":"DashboardConfig"}');
+    await app.close();
+  });
+});
+
 // With the countdown at 2, the third page opening through the navigation handlers may show an
 // interstitial: home to "Second Dashboard" (1), to "Tamberlo Guide" (2), the page's card (3),
 // back (4).

@@ -5,6 +5,7 @@ import { loadErrorReportingSdkWhenIdle } from './deferred-error-reporting';
 import { startFirebase } from './firebase-start';
 import { handleZoneError } from '../platform/guarded-zone';
 import { setUpLaunchAnalytics } from './launch-analytics';
+import { runBeforeNextAnalyticsEvent } from '../reporting/log-analytics-event';
 import { uiModule } from './ui-module';
 import { soonIdle, whenIdle } from '../platform/when-idle';
 
@@ -28,9 +29,18 @@ export function startUi(config: AppConfig): void {
       // After the first frame the native launch screen (launchAutoHide false) gives way to a
       // drawn screen. The launch analytics wait until the page is idle: right after that frame
       // their calls would hold up the next one, which shows the legal notice at a first launch.
+      // An event that comes sooner (a quick tap, a banner) has them run first, as the SDK must
+      // be set up before it takes events.
+      let launchAnalyticsDone = false;
+      const launchAnalytics = () => {
+        if (launchAnalyticsDone) return;
+        launchAnalyticsDone = true;
+        setUpLaunchAnalytics(config);
+      };
+      runBeforeNextAnalyticsEvent(launchAnalytics);
       return afterNextPaint().then(() => {
         hideSplashScreen().catch(handleZoneError);
-        whenIdle(() => setUpLaunchAnalytics(config), soonIdle);
+        whenIdle(launchAnalytics, soonIdle);
       });
     })
     .catch((error: unknown) => {
