@@ -1,4 +1,5 @@
 import { flurry } from '../platform/analytics/flurry';
+import { handleZoneError } from '../platform/guarded-zone';
 
 let beforeNextEvent: (() => void) | undefined;
 
@@ -17,7 +18,12 @@ export function logAnalyticsEvent(
 ): void {
   const task = beforeNextEvent;
   beforeNextEvent = undefined;
-  task?.();
+  // A failure of the task is its own: the caller's navigation or ad goes on.
+  try {
+    task?.();
+  } catch (error) {
+    handleZoneError(error);
+  }
   flurry()
     .logEvent(name, parameters)
     .catch(() => {});
