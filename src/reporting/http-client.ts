@@ -21,3 +21,26 @@ export class HttpClient {
     });
   }
 }
+
+/**
+ * The body as UTF-8 text, as `Response.text()` reads it, but never more than `limitBytes`:
+ * beyond that the download is dropped and the read fails. A small compressed reply can unpack
+ * to gigabytes, which the whole body read would hold in memory at once.
+ */
+export async function readTextAtMost(response: Response, limitBytes: number): Promise<string> {
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > limitBytes) {
+      reader.cancel().catch(() => {});
+      throw new RangeError(`The reply is larger than ${limitBytes} bytes`);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}

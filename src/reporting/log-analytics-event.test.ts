@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FlurryPlugin } from '../platform/analytics/flurry-plugin';
 import { setFlurryPlugin } from '../platform/analytics/flurry';
+import { runInGuardedZone } from '../platform/guarded-zone';
 import { holdAnalyticsSetUp, logAnalyticsEvent } from './log-analytics-event';
 
 function recordingPlugin(calls: string[]): FlurryPlugin {
@@ -49,5 +50,22 @@ describe('a held analytics set-up', () => {
     logAnalyticsEvent('navigation', {});
     held.run();
     expect(calls).toEqual(['set-up', 'event launch', 'event navigation']);
+  });
+
+  it('logs the event and leaves the caller alone when the set-up fails', () => {
+    const calls: string[] = [];
+    const zoneErrors: unknown[] = [];
+    previous = setFlurryPlugin(recordingPlugin(calls));
+    runInGuardedZone(
+      () => {},
+      (error) => zoneErrors.push(error),
+    );
+    const failure = new Error('analytics plug-in missing');
+    holdAnalyticsSetUp(() => {
+      throw failure;
+    });
+    expect(() => logAnalyticsEvent('v3-imp-native-ad', { name: 'facebookNative' })).not.toThrow();
+    expect(calls).toEqual(['event v3-imp-native-ad']);
+    expect(zoneErrors).toEqual([failure]);
   });
 });

@@ -1,4 +1,5 @@
 import { flurry } from '../platform/analytics/flurry';
+import { handleZoneError } from '../platform/guarded-zone';
 
 let setUpBeforeFirstEvent: (() => void) | undefined;
 
@@ -22,7 +23,12 @@ export function logAnalyticsEvent(
   name: string,
   parameters: Readonly<Record<string, string>>,
 ): void {
-  setUpBeforeFirstEvent?.();
+  // A failing set-up is its own: the caller's navigation or ad goes on, and its event is logged.
+  try {
+    setUpBeforeFirstEvent?.();
+  } catch (error) {
+    handleZoneError(error);
+  }
   flurry()
     .logEvent(name, parameters)
     .catch(() => {});

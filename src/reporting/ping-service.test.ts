@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReportingEndpoint } from '../app-description/reporting-endpoint';
 import type { AppLifecycleListener } from '../platform/app-lifecycle';
-import { closeSplashDelays, PingService, pingServiceInstance, repingDelayMs } from './ping-service';
+import {
+  closeSplashDelays,
+  PingService,
+  pingReplyLimitBytes,
+  pingServiceInstance,
+  repingDelayMs,
+} from './ping-service';
 
 const appKey = '3f9a1c5e-7b2d-4e8f-a061-c4d2b9e7f135';
 const endpoint = new ReportingEndpoint('https://reports.vantrel.example', appKey, '5f3a9c2e', true);
@@ -51,7 +57,7 @@ function makeHarness(firstReplies: Reply[] = []): Harness {
     inits.push(init);
     const next = queue.shift() ?? { body: '{}' };
     if (next instanceof Error) return Promise.reject(next);
-    return Promise.resolve({ status: next.status ?? 200, text: async () => next.body });
+    return Promise.resolve(new Response(next.body, { status: next.status ?? 200 }));
   });
   const pings = vi.spyOn(PingService.prototype, 'ping');
   let lifecycle: AppLifecycleListener = () => {};
@@ -162,7 +168,7 @@ describe('PingService pings', () => {
     });
     await vi.advanceTimersByTimeAsync(repingDelayMs);
     h.lifecycle('paused');
-    answer({ status: 200, text: async () => '{}' });
+    answer(new Response('{}'));
     await h.settle();
     await vi.advanceTimersByTimeAsync(3 * repingDelayMs);
     expect(h.urls).toHaveLength(2);
@@ -228,6 +234,11 @@ describe('PingService replies', () => {
       /"interstitialDelay" is not an integer: Infinity$/,
     ],
     ['a time-out', new DOMException('signal timed out', 'TimeoutError'), /TimeoutError/],
+    [
+      'a reply beyond its size limit',
+      { body: `{"isEnabled": false, "pad": "${'x'.repeat(pingReplyLimitBytes)}"}` },
+      /^RangeError: The reply is larger than 65536 bytes$/,
+    ],
   ])('prints %s, changes nothing and re-pings', async (_name, reply, printed) => {
     const h = makeHarness([reply]);
     await h.settle();

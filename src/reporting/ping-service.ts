@@ -5,7 +5,7 @@ import {
   type AppLifecycleState,
 } from '../platform/app-lifecycle';
 import { printToConsole } from '../platform/console-print';
-import { HttpClient } from './http-client';
+import { HttpClient, readTextAtMost } from './http-client';
 import { applyPingReply, describeDecoded } from './ping-reply';
 import { buildPingUrl, buildReportUrl, eventPath, pingPath } from './reporting-urls';
 import { signReport } from './sign-report';
@@ -17,6 +17,9 @@ export interface InterstitialDelayTarget {
 }
 
 export const repingDelayMs = 30 * 60 * 1000;
+
+/** A reply is a small JSON object; a body beyond this is refused. */
+export const pingReplyLimitBytes = 64 * 1024;
 
 export interface PingServiceHooks {
   /** Where the service registers for foreground/background changes. */
@@ -99,7 +102,7 @@ export class PingService {
       printToConsole('Ping url -> ' + url);
       const response = await new HttpClient().get(url);
       // The body counts whatever the status: the server answers errors in JSON too.
-      const reply: unknown = JSON.parse(await response.text());
+      const reply: unknown = JSON.parse(await readTextAtMost(response, pingReplyLimitBytes));
       printToConsole(describeDecoded(reply));
       applyPingReply(reply, {
         setAdsEnabled: (value) => (this.adsEnabled = value),

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../app-description/app-config';
+import type { FlurryPlugin } from '../platform/analytics/flurry-plugin';
 
 const calls = vi.hoisted(() => ({ order: [] as string[], errors: [] as unknown[] }));
 const adStartUp = vi.hoisted(() => ({ result: Promise.resolve() as Promise<void> }));
@@ -36,6 +37,8 @@ vi.mock('../platform/guarded-zone', () => ({
 }));
 
 const { startUi } = await import('./start-ui');
+const { logAnalyticsEvent } = await import('../reporting/log-analytics-event');
+const { setFlurryPlugin } = await import('../platform/analytics/flurry');
 const { runAppAfterInit } = await import('./run-app-after-init');
 const { setSplashScreen } = await import('../platform/splash-screen');
 const { overrideRunningPlatform } = await import('../platform/running-platform');
@@ -155,5 +158,42 @@ describe('Firebase at start-up', () => {
     arrive();
     await settled();
     expect(calls.order).toEqual(['firebase', 'attach root', 'hide splash', 'launch analytics']);
+  });
+});
+
+describe('the launch analytics and the first events', () => {
+  type Moment = 'before the first frame' | 'after the frame, before the idle moment' | 'after it';
+
+  it.each<Moment>([
+    'before the first frame',
+    'after the frame, before the idle moment',
+    'after it',
+  ])('run once and ahead of an event logged %s', async (moment) => {
+    // The SDK takes no event before it is set up: an early tap's navigation would be lost.
+    const previous = setFlurryPlugin({
+      logEvent: (name: string) => (calls.order.push(`event ${name}`), Promise.resolve('recorded')),
+    } as unknown as FlurryPlugin);
+    try {
+      let painted!: () => void;
+      paint.next = () => new Promise<void>((resolve) => (painted = resolve));
+      const waiting: (() => void)[] = [];
+      idle.run = (task) => void waiting.push(task);
+      const event = () => logAnalyticsEvent('v3-imp-banner-ad', { name: 'applovinBanner' });
+      startUi(config);
+      await vi.waitFor(() => expect(calls.order).toContain('attach root'));
+      if (moment === 'before the first frame') event();
+      painted();
+      await vi.waitFor(() => expect(calls.order).toContain('hide splash'));
+      if (moment === 'after the frame, before the idle moment') event();
+      for (const task of waiting.splice(0)) task();
+      if (moment === 'after it') event();
+      for (const task of waiting.splice(0)) task();
+      event();
+      expect(
+        calls.order.filter((call) => !['firebase', 'attach root', 'hide splash'].includes(call)),
+      ).toEqual(['launch analytics', 'event v3-imp-banner-ad', 'event v3-imp-banner-ad']);
+    } finally {
+      setFlurryPlugin(previous);
+    }
   });
 });

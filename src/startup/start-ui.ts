@@ -29,10 +29,11 @@ export function startUi(config: AppConfig): void {
       // After the first frame the native launch screen (launchAutoHide false) gives way to a
       // drawn screen. The launch analytics wait until the page is idle: right after that frame
       // their calls would hold up the next one, which shows the legal notice at a first launch.
-      // An event logged sooner (a tap at once) sets them up first, so the order holds.
+      // An event that comes sooner (a quick tap, a banner) has them run first, as the SDK must
+      // be set up before it takes events.
+      const launchAnalytics = holdAnalyticsSetUp(() => setUpLaunchAnalytics(config));
       return afterNextPaint().then(() => {
         hideSplashScreen().catch(handleZoneError);
-        const launchAnalytics = holdAnalyticsSetUp(() => setUpLaunchAnalytics(config));
         whenIdle(launchAnalytics.run, soonIdle);
       });
     })
