@@ -135,6 +135,80 @@ describe('dashboards', () => {
     await app.close();
   });
 
+  it('a double tap on a card opens its page alone: the page takes no tap while it slides in, and takes taps once in', async () => {
+    const app = await openApp({ overrides: noAds });
+    const { page } = app;
+    await waitForDashboard(page, first);
+    const cdp = await page.context().newCDPSession(page);
+    // The page's slide-in lasts 2 s rather than 200 ms, so that the second tap surely meets it.
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    // Over the home button, and over the first button of "Second Dashboard" (which opens
+    // "Tamberlo Guide") once that page is there.
+    const point = { x: 195, y: 300 };
+    await page.touchscreen.tap(point.x, point.y);
+    await page.locator(`[data-top="true"][data-route="${second.route}"]`).waitFor();
+    const entering = () =>
+      top(page).evaluate((layer) =>
+        layer.getAnimations().some((animation) => animation.playState === 'running'),
+      );
+    await expect(entering()).resolves.toBe(true);
+    await page.touchscreen.tap(point.x, point.y);
+    await page.waitForTimeout(300);
+    const stack = () =>
+      page
+        .locator('[data-route]')
+        .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+    await expect(stack()).resolves.toEqual([first.route, second.route]);
+    const navigations = () => app.developerLog.filter((line) => line.includes('"v3-navigation"'));
+    expect(navigations()).toHaveLength(1);
+    // Slid in, the page takes the same tap.
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await waitForDashboard(page, second);
+    await page.touchscreen.tap(point.x, point.y);
+    await waitForDashboard(page, guide);
+    expect(navigations()).toHaveLength(2);
+    await cdp.detach();
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a double tap on Back leaves one page: the dashboard below takes no tap while the page slides out, and takes taps once it is gone', async () => {
+    const app = await openApp({ overrides: noAds, path: alternatives.route });
+    const { page } = app;
+    await waitForDashboard(page, alternatives);
+    const article = 'Spam Chat using Blank Messages';
+    await card(page, article).click();
+    await top(page).getByRole('heading', { name: article, exact: true }).waitFor();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    const back = await box(top(page).getByRole('button', { name: 'Back' }));
+    // The dashboard's own Back button lies at the same place.
+    const point = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    // The page's slide-out lasts 2 s rather than 200 ms, so that the second tap surely meets it.
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await page.touchscreen.tap(point.x, point.y);
+    await page.locator(`[data-top="true"][data-route="${alternatives.route}"]`).waitFor();
+    const leaving = page.locator('[data-route^="/custompage_"]');
+    await expect(leaving.count()).resolves.toBe(1);
+    await page.touchscreen.tap(point.x, point.y);
+    await page.waitForTimeout(300);
+    await expect(
+      page.locator(`[data-top="true"][data-route="${alternatives.route}"]`).count(),
+    ).resolves.toBe(1);
+    // Once the page has gone, the same tap goes back from the dashboard.
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await leaving.waitFor({ state: 'detached' });
+    await page.touchscreen.tap(point.x, point.y);
+    await waitForDashboard(page, first);
+    await cdp.detach();
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('a missing picture leaves its card as laid out, a slow one comes into it without moving anything', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -510,6 +510,38 @@ describe('dashboard items as drawn', () => {
     await closed(app);
   });
 
+  it('a title keeps its line breaks and its runs of spaces, on a card and a group title', async () => {
+    const app = await openOn(guideRoute);
+    const layer = topLayer(app.page);
+    const titles = [
+      layer.getByRole('button', { name: 'WA Bomb Feature' }).getByText('WA Bomb Feature'),
+      layer.getByText('Most Popular Features --->', { exact: true }),
+    ];
+    for (const title of titles) {
+      const drawn = await title.evaluate(async (element) => {
+        const sizeOf = async (text: string) => {
+          element.textContent = text;
+          for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return { box: range.getBoundingClientRect() };
+        };
+        return {
+          one: await sizeOf('Ab'),
+          broken: await sizeOf('Ab\nAb'),
+          spaced: await sizeOf('A B'),
+          wide: await sizeOf('A      B'),
+        };
+      });
+      // "Ab\nAb": two lines, each as wide as one "Ab".
+      expect(drawn.broken.box.height).toBeCloseTo(2 * drawn.one.box.height, 0);
+      expect(drawn.broken.box.width).toBeCloseTo(drawn.one.box.width, 0);
+      // Six spaces take the room of six.
+      expect(drawn.wide.box.width).toBeGreaterThan(drawn.spaced.box.width + 10);
+    }
+    await closed(app);
+  });
+
   it('an empty title keeps its one line: the group title as high, the strip as high', async () => {
     const app = await openOn(guideRoute);
     const layer = topLayer(app.page);

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
-import { alternativesRoute, homeRoute, introRoute } from './support/routes';
+import { alternativesRoute, guideRoute, homeRoute, introRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
@@ -106,6 +106,36 @@ describe('the drawer in landscape with the cut-out on the left', () => {
       await app.page.keyboard.press('Escape');
       await app.page.locator('.MuiDrawer-paper:visible').waitFor({ state: 'hidden' });
     }
+    await app.close();
+  });
+});
+
+describe('a carousel in landscape with the cut-out on both sides', () => {
+  it('begins its first member right of the left inset and ends its last left of the right one', async () => {
+    const app = await openOn(guideRoute);
+    const side = 47;
+    await turnToLandscapeWithCutOut(app.page, side);
+    const layer = app.page.locator('[data-top="true"]');
+    const scroller = layer.locator('[data-carousel-scroller]').first();
+    await scroller.scrollIntoViewIfNeeded();
+    // The strip itself still spans the screen, and keeps its height for that width.
+    const strip = await scroller.boundingBox();
+    expect([strip?.x, strip?.width]).toEqual([0, 844]);
+    expect(strip?.height).toBeCloseTo((1.88 * 844) / 4, 0);
+    const member = (name: string) => layer.getByRole('button', { name, exact: true });
+    // First member: its margin of 10 counts from the inset.
+    await expect
+      .poll(async () => (await member('WA Bomb Feature').boundingBox())?.x)
+      .toBeCloseTo(side + 10, 0);
+    await scroller.evaluate((element) => (element.scrollLeft = element.scrollWidth));
+    // Last member: its right margin of 10, then the inset, at the strip's end.
+    const last = member('Send Messages Without Text');
+    await expect
+      .poll(async () => {
+        const drawn = await last.boundingBox();
+        return drawn && drawn.x + drawn.width;
+      })
+      .toBeCloseTo(844 - side - 10, 0);
     await app.close();
   });
 });

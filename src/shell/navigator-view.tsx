@@ -193,6 +193,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   }, [layers, dropLeaving]);
 
   const shownPage = topPageIndex(routes);
+  const pageLeaving =
+    animate && layers.some((layer) => layer.exiting && layer.route.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-stack">
@@ -219,6 +221,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             />
           );
         })}
+        {/* While a page slides out, the page it uncovers takes no tap yet: the second tap of a
+            double tap on Back would go back once more. */}
+        {pageLeaving ? <div className="nav-tap-shield" aria-hidden /> : null}
       </div>
     </NavigatorContext.Provider>
   );

@@ -18,11 +18,18 @@ export function carouselHeight(group: CarouselGroup, width: number): number {
 }
 
 const scrollerStyle: CSSProperties = {
+  // A row, so that the end padding too lies inside the scrolled range.
+  display: 'flex',
+  boxSizing: 'border-box',
   width: '100%',
   height: '100%',
   overflowX: 'auto',
   overflowY: 'hidden',
   overscrollBehaviorX: 'contain',
+  // As a sideways scroll view does, the strip keeps its ends clear of the screen's side insets
+  // (a cut-out in landscape): its first and last members can always be seen whole.
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
 };
 
 const viewportMark = { [scrollViewportAttribute]: 'horizontal' };

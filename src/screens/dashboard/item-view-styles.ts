@@ -91,8 +91,8 @@ export const titleGapStyle: CSSProperties = { height: '2.5px' };
 
 /**
  * A title in line boxes of the style's own height, as the toolkit's text lays it out: a word
- * longer than the line breaks between its characters rather than running out of the card, and
- * an empty title still takes its one line.
+ * longer than the line breaks between its characters rather than running out of the card, an
+ * empty title still takes its one line, and the title's own line breaks and runs of spaces stay.
  */
 function titleLine(style: CssTextStyle): CSSProperties {
   return {
@@ -100,6 +100,7 @@ function titleLine(style: CssTextStyle): CSSProperties {
     display: 'block',
     lineHeight: 'normal',
     minHeight: '1lh',
+    whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',
   };
 }
