@@ -196,6 +196,8 @@ describe('banner strip', () => {
       });
       const frame = strip(top(app.page));
       const body = top(app.page).locator('[data-load-state]');
+      // The views are set up once the page is drawn; the ad takes a second longer.
+      await app.page.waitForTimeout(300);
       await expect(testBanner(frame).count()).resolves.toBe(0);
       const [stripBefore, bodyBefore] = [await box(frame), await box(body)];
       await testBanner(frame).waitFor();
