@@ -183,6 +183,35 @@ describe('banner strip', () => {
     await app.close();
   });
 
+  it.each([
+    ['Start.io', 0, { startio: { latencyMs: 1_000 } }],
+    ['AppLovin', 0.4, { applovin: { latencyMs: 1_000, startLatencyMs: 50 } }],
+    ['Facebook', 0.5, { facebook: { latencyMs: 1_000 } }],
+  ] as const)(
+    'keeps the page still while a slow %s banner comes: the strip is as high before as after',
+    async (network, draw, ads) => {
+      const app = await openAt(customPages[0]!, {
+        overrides: { ads },
+        beforeOpen: fixedRandom(draw),
+      });
+      const frame = strip(top(app.page));
+      const body = top(app.page).locator('[data-load-state]');
+      // The views are set up once the page is drawn; the ad takes a second longer.
+      await app.page.waitForTimeout(300);
+      await expect(testBanner(frame).count()).resolves.toBe(0);
+      const [stripBefore, bodyBefore] = [await box(frame), await box(body)];
+      await testBanner(frame).waitFor();
+      await expect(testBanner(frame).getAttribute('aria-label')).resolves.toBe(
+        `Test banner (${network})`,
+      );
+      const [stripAfter, bodyAfter] = [await box(frame), await box(body)];
+      expect(stripBefore).toEqual(stripAfter);
+      expect(stripAfter.height).toBeCloseTo(74.5, 1);
+      expect(bodyBefore.y + bodyBefore.height).toBeCloseTo(bodyAfter.y + bodyAfter.height, 1);
+      await app.close();
+    },
+  );
+
   it('the about page has no strip', async () => {
     const app = await openAt(routes.about);
     await top(app.page).getByTestId('no-banner').waitFor({ state: 'attached' });

@@ -165,6 +165,27 @@ describe('the browser AppLovin MAX', () => {
     expect(host.children).toHaveLength(0);
   });
 
+  it('keeps the 320 x 50 place of its banner while the first ad loads; a failure gives it up, a later ad takes it', async () => {
+    behaviour = { latencyMs: 1_000 };
+    const host = document.body.appendChild(document.createElement('div'));
+    const place = () => {
+      const [child] = host.children as HTMLCollectionOf<HTMLElement>;
+      return child ? [child.dataset.testAd ?? 'place', child.style.width, child.style.height] : [];
+    };
+    mountBanner(host, []);
+    expect(place()).toEqual(['place', '320px', '50px']);
+    behaviour = { latencyMs: 1_000, fill: false };
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(place()).toEqual([]);
+    behaviour = { latencyMs: 1_000 };
+    await vi.advanceTimersByTimeAsync(testBannerRefreshMs);
+    expect(place()).toEqual(['banner', '320px', '50px']);
+    // A refresh that fails keeps the ad it has.
+    behaviour = { fill: false };
+    await vi.advanceTimersByTimeAsync(testBannerRefreshMs);
+    expect(place()).toEqual(['banner', '320px', '50px']);
+  });
+
   describe('a banner view the user cannot see', () => {
     let visibility: DocumentVisibilityState;
     beforeEach(() => {

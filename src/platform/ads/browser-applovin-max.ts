@@ -12,7 +12,12 @@ import type {
   AppLovinInterstitialListener,
   AppLovinMaxPlugin,
 } from './applovin-max-plugin';
-import { mountTestBanner } from './test-banner-creative';
+import {
+  holdBannerPlace,
+  mountTestBanner,
+  testBannerHeight,
+  testBannerWidth,
+} from './test-banner-creative';
 import { isTestInterstitialShown, showTestInterstitial } from './test-interstitial-overlay';
 
 const network = 'AppLovin';
@@ -99,6 +104,8 @@ export function createBrowserAppLovinMax(
     },
 
     mountBannerView(host: HTMLElement, options: AppLovinBannerOptions): AdViewHandle {
+      // The banner format's place is kept until the first ad comes, or given up if it fails.
+      const place = holdBannerPlace(host, testBannerWidth, testBannerHeight);
       let creative: AdViewHandle | undefined;
       let serial = 0;
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -114,6 +121,7 @@ export function createBrowserAppLovinMax(
           creative = mountTestBanner(host, network, serial);
           options.listener.onLoaded(adOf(options.adUnitId));
         } else {
+          if (!creative) place.dispose();
           options.listener.onLoadFailed(options.adUnitId, noFill());
         }
         timer = setTimeout(refresh, testBannerRefreshMs);
@@ -122,6 +130,7 @@ export function createBrowserAppLovinMax(
       return {
         dispose: () => {
           clearTimeout(timer);
+          place.dispose();
           creative?.dispose();
         },
       };

@@ -47,6 +47,37 @@ describe('the browser Facebook Audience Network', () => {
     expect(await fan.showInterstitialAd(0)).toBe(false);
   });
 
+  it.each([
+    [true, ['banner', '320px', '50px'], ['loaded', 'loggingImpression']],
+    [false, [], ['error 204']],
+  ])(
+    'keeps the banner place it was asked for while it loads (fill %s: then %j)',
+    async (fill, after, reported) => {
+      behaviour = { fill };
+      const fan = createBrowserFacebookAudienceNetwork(() => behaviour);
+      const host = document.createElement('div');
+      const place = () => {
+        const [child] = host.children as HTMLCollectionOf<HTMLElement>;
+        return child
+          ? [child.dataset.testAd ?? 'place', child.style.width, child.style.height]
+          : [];
+      };
+      const view = fan.mountBannerView(host, {
+        placementId: 'p2',
+        width: 320,
+        height: 50,
+        keepAlive: true,
+        listener: record,
+      });
+      expect(place()).toEqual(['place', '320px', '50px']);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(place()).toEqual(after);
+      expect(events).toEqual(reported);
+      view.dispose();
+      expect(host.children).toHaveLength(0);
+    },
+  );
+
   it('draws a native test card with the given colours, or reports an error', async () => {
     const fan = createBrowserFacebookAudienceNetwork(() => behaviour);
     const host = document.createElement('div');

@@ -9,7 +9,7 @@ import type {
   FacebookAdListener,
   FacebookAudienceNetworkPlugin,
 } from './facebook-audience-network-plugin';
-import { mountTestBanner } from './test-banner-creative';
+import { holdBannerPlace, mountTestBanner } from './test-banner-creative';
 import { showTestInterstitial } from './test-interstitial-overlay';
 import { mountTestNativeCard } from './test-native-creative';
 
@@ -74,10 +74,15 @@ export function createBrowserFacebookAudienceNetwork(
     },
 
     mountBannerView(host, options): AdViewHandle {
+      // The view keeps the size it was asked for until its ad comes, or gives it up on an error.
+      const place = holdBannerPlace(host, options.width, options.height);
       let creative: AdViewHandle | undefined;
       const timer = afterLoad(
         options.placementId,
-        () => options.listener,
+        () => (kind, value) => {
+          place.dispose();
+          options.listener(kind, value);
+        },
         () => {
           creative = mountTestBanner(host, network);
           const value = { placement_id: options.placementId };
@@ -88,6 +93,7 @@ export function createBrowserFacebookAudienceNetwork(
       return {
         dispose: () => {
           clearTimeout(timer);
+          place.dispose();
           creative?.dispose();
         },
       };

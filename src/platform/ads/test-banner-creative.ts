@@ -4,6 +4,21 @@ import { setStyles } from './set-styles';
 export const testBannerWidth = 320;
 export const testBannerHeight = 50;
 
+/**
+ * The empty place a banner view of a fixed size keeps in `host` while its ad loads, as an SDK's
+ * view does: the page does not move when the ad comes. Disposing it gives the place up.
+ */
+export function holdBannerPlace(host: HTMLElement, width: number, height: number): AdViewHandle {
+  const place = document.createElement('div');
+  place.setAttribute('aria-hidden', 'true');
+  place.dataset.testAdPlace = 'banner';
+  setStyles(place, { width: `${width}px`, height: `${height}px` });
+  host.replaceChildren(place);
+  return {
+    dispose: () => place.remove(),
+  };
+}
+
 /** A 320 x 50 test banner drawn into `host`; `serial` tells refreshed creatives apart. */
 export function mountTestBanner(host: HTMLElement, network: string, serial = 1): AdViewHandle {
   const banner = document.createElement('div');
