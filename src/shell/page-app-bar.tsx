@@ -36,6 +36,13 @@ export interface PageAppBarProps {
 
 const defaultElevation = 4;
 
+/**
+ * Marks the parts of the toolbar that take taps: the leading control and each action. A bar
+ * that lets the rest of itself pass touches on to the content below finds them by it.
+ */
+export const appBarControlAttribute = 'data-app-bar-control';
+const appBarControlMark = { [appBarControlAttribute]: true };
+
 function LeadingControl({
   impliedLeading,
   iconSize,
@@ -63,7 +70,12 @@ function LeadingControl({
       </IconButton>
     );
   return (
-    <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>{button}</Box>
+    <Box
+      {...appBarControlMark}
+      sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}
+    >
+      {button}
+    </Box>
   );
 }
 
@@ -152,16 +164,18 @@ export function AppBarWithSearchField({
             }}
           >
             {shown.map((action, index) => (
-              <Box key={index} sx={{ display: 'flex' }}>
+              <Box key={index} {...appBarControlMark} sx={{ display: 'flex' }}>
                 {action.barView}
               </Box>
             ))}
             {overflow.length > 0 && (
-              <OverflowMenuButton
-                actions={overflow}
-                context={menuContext}
-                iconSize={look.actionIcon.size}
-              />
+              <Box {...appBarControlMark} sx={{ display: 'flex' }}>
+                <OverflowMenuButton
+                  actions={overflow}
+                  context={menuContext}
+                  iconSize={look.actionIcon.size}
+                />
+              </Box>
             )}
           </Box>
         </Toolbar>
