@@ -13,7 +13,7 @@ import { handleZoneError } from '../platform/guarded-zone';
 import { appBarLookOf } from './app-bar-look';
 import { BackArrowIcon, MenuIcon } from './app-bar-icons';
 import { useNavigator } from './navigator-context';
-import { OverflowMenuButton } from './overflow-menu-button';
+import { appBarToolbarAttribute, OverflowMenuButton } from './overflow-menu-button';
 import { overflowAppBarActions } from './overflow-app-bar-actions';
 import { usePageDrawer } from './page-drawer-state';
 import { leadingControlOf } from './page-leading-control';
@@ -127,6 +127,7 @@ export function AppBarWithSearchField({
         }}
       >
         <Toolbar
+          {...{ [appBarToolbarAttribute]: true }}
           disableGutters
           sx={{
             height: toolbarHeight,
