@@ -645,6 +645,34 @@ describe('page frames as drawn', () => {
     await closed(app);
   });
 
+  it('dashboard with an app bar: the band it leaves over the items while it catches up with a scroll shows its colour', async () => {
+    const app = await openOn(alternativesRoute);
+    const layer = topLayer(app.page);
+    const list = layer.locator('[data-header-overlap]').first().locator('xpath=..');
+    await list.evaluate((element) => element.scrollTo({ top: 400 }));
+    await expect
+      .poll(async () => (await box(layer.locator('[data-collapsing-app-bar] header'))).y)
+      .toBeCloseTo(-56, 0);
+    // The bar follows the list from the page's own thread, and a fling that the compositor runs
+    // to the top comes ahead of it. Held-back scroll events hold the bar where it was, as a
+    // busy page does.
+    await app.page.evaluate(() =>
+      window.addEventListener('scroll', (event) => event.stopPropagation(), { capture: true }),
+    );
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect
+      .poll(async () => (await box(layer.locator('[data-collapsing-app-bar] header'))).y)
+      .toBeCloseTo(-56, 0);
+    const [band, below] = await pixelsAt(app.page, [
+      { x: 195, y: 28 },
+      { x: 195, y: 100 },
+    ]);
+    expect(band).toEqual([0, 0, 0]);
+    // The first item is where it belongs, below the band.
+    expect(below).not.toEqual([0, 0, 0]);
+    await closed(app);
+  });
+
   it('dashboard without an app bar: the grid from the top edge, over its background picture', async () => {
     const app = await openOn(guideRoute);
     const layer = topLayer(app.page);
