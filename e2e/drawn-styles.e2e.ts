@@ -609,14 +609,18 @@ describe('page frames as drawn', () => {
     await closed(app);
   });
 
-  it("about page: the opaque app bar's shadow falls on the page below it", async () => {
-    const app = await openOn('/about');
+  it.each([
+    ['about page', '/about', 195],
+    // Over the margin of the article, clear of its text.
+    ['custom page, over its web view', introRoute, 380],
+  ])("%s: the opaque app bar's shadow falls on the page below it", async (_name, route, x) => {
+    const app = await openOn(route);
     // Past the MUI shadow's fade-in.
     await app.page.waitForTimeout(400);
     const bar = await box(topLayer(app.page).locator('header').first());
     const [justBelow, further] = await pixelsAt(app.page, [
-      { x: 195, y: bar.y + bar.height + 1 },
-      { x: 195, y: bar.y + bar.height + 14 },
+      { x, y: bar.y + bar.height + 1 },
+      { x, y: bar.y + bar.height + 14 },
     ]);
     expect(further).toEqual([0xf1, 0xf7, 0xf5]);
     // Darker right under the bar than the bare background a little lower.

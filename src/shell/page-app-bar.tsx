@@ -109,8 +109,9 @@ export function AppBarWithSearchField({
     },
   };
   return (
-    // Not clipped: the search field bar clips itself, and the bar's shadow falls below it.
-    <Box sx={{ position: 'relative', flex: 'none' }}>
+    // Not clipped, and over what follows it: the search field bar clips itself, and the bar's
+    // shadow falls below it.
+    <Box sx={{ position: 'relative', zIndex: 1, flex: 'none' }}>
       <AppBar
         position="static"
         elevation={elevation ?? defaultElevation}
