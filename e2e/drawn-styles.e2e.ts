@@ -677,6 +677,51 @@ describe('page frames as drawn', () => {
     await closed(app);
   });
 
+  it('dashboard with an app bar: brought back over items scrolled under it, the bar casts its shadow on them', async () => {
+    const app = await openOn(alternativesRoute);
+    const layer = topLayer(app.page);
+    const header = layer.locator('[data-collapsing-app-bar] header');
+    const list = layer.locator('[data-header-overlap]').first().locator('xpath=..');
+    await list.evaluate((element) => element.scrollTo({ top: 30 }));
+    await expect.poll(async () => (await box(header)).y).toBeCloseTo(-30, 0);
+    // As a focused search field brings it back: the items stay 30 under it.
+    await layer
+      .locator('[data-collapsing-header-view]')
+      .evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(async () => (await box(header)).y).toBeCloseTo(0, 0);
+    // Past the MUI shadow's fade-in.
+    await app.page.waitForTimeout(400);
+    // Over the first card's flat top-left part.
+    const [justBelow, further] = await pixelsAt(app.page, [
+      { x: 20, y: 57 },
+      { x: 20, y: 71 },
+    ]);
+    expect(justBelow!.reduce((a, b) => a + b, 0)).toBeLessThan(
+      further!.reduce((a, b) => a + b, 0) - 30,
+    );
+    await closed(app);
+  });
+
+  it('dashboard with an app bar: scrolled out of view and raised, the bar leaves no shadow at the top', async () => {
+    const app = await openOn(alternativesRoute);
+    const layer = topLayer(app.page);
+    const list = layer.locator('[data-header-overlap]').first().locator('xpath=..');
+    const topEdgeAt = async (scrollTop: number) => {
+      await list.evaluate((element, top) => element.scrollTo({ top }), scrollTop);
+      await expect
+        .poll(() => layer.locator('[data-collapsing-app-bar]').getAttribute('data-shrink-offset'))
+        .toBe('56');
+      await app.page.waitForTimeout(400);
+      const [pixel] = await pixelsAt(app.page, [{ x: 20, y: 3 }]);
+      return pixel!.reduce((a, b) => a + b, 0);
+    };
+    // Just gone, the items not yet under it; then one pixel further, raised.
+    const gone = await topEdgeAt(56);
+    const raised = await topEdgeAt(57);
+    expect(Math.abs(raised - gone)).toBeLessThan(10);
+    await closed(app);
+  });
+
   it('dashboard without an app bar: the grid from the top edge, over its background picture', async () => {
     const app = await openOn(guideRoute);
     const layer = topLayer(app.page);

@@ -158,14 +158,15 @@ export function CollapsingHeaderScrollView({
           ref={headerRef}
           data-collapsing-app-bar
           data-shrink-offset={scroll.shrinkOffset}
-          // Raised only once scrolled out of view, where a header paints nothing, shadow included.
+          // Clipped once scrolled out of view, where a header paints nothing, shadow included;
+          // a raised header still in view casts its shadow on the items below it.
           // A finger that lands on the bar but not on one of its controls (or the shown search
           // field bar, which takes its own taps) reaches the content below it, which begins
           // under the bar: dragging the bar scrolls the content, and the bar goes with it.
           sx={{
             position: 'relative',
             zIndex: 2,
-            overflow: 'hidden',
+            overflow: scroll.shrinkOffset >= extent ? 'hidden' : 'visible',
             pointerEvents: 'none',
             [`& [${appBarControlAttribute}]`]: { pointerEvents: 'auto' },
           }}
