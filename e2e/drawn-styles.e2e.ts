@@ -641,14 +641,18 @@ describe('page frames as drawn', () => {
     await closed(app);
   });
 
-  it("about page: the opaque app bar's shadow falls on the page below it", async () => {
-    const app = await openOn('/about');
+  it.each([
+    ['about page', '/about', 195],
+    // Over the margin of the article, clear of its text.
+    ['custom page, over its web view', introRoute, 380],
+  ])("%s: the opaque app bar's shadow falls on the page below it", async (_name, route, x) => {
+    const app = await openOn(route);
     // Past the MUI shadow's fade-in.
     await app.page.waitForTimeout(400);
     const bar = await box(topLayer(app.page).locator('header').first());
     const [justBelow, further] = await pixelsAt(app.page, [
-      { x: 195, y: bar.y + bar.height + 1 },
-      { x: 195, y: bar.y + bar.height + 14 },
+      { x, y: bar.y + bar.height + 1 },
+      { x, y: bar.y + bar.height + 14 },
     ]);
     expect(further).toEqual([0xf1, 0xf7, 0xf5]);
     // Darker right under the bar than the bare background a little lower.
@@ -674,6 +678,79 @@ describe('page frames as drawn', () => {
       'cover',
       '50% 50%',
     ]);
+    await closed(app);
+  });
+
+  it('dashboard with an app bar: the band it leaves over the items while it catches up with a scroll shows its colour', async () => {
+    const app = await openOn(alternativesRoute);
+    const layer = topLayer(app.page);
+    const list = layer.locator('[data-header-overlap]').first().locator('xpath=..');
+    await list.evaluate((element) => element.scrollTo({ top: 400 }));
+    await expect
+      .poll(async () => (await box(layer.locator('[data-collapsing-app-bar] header'))).y)
+      .toBeCloseTo(-56, 0);
+    // The bar follows the list from the page's own thread, and a fling that the compositor runs
+    // to the top comes ahead of it. Held-back scroll events hold the bar where it was, as a
+    // busy page does.
+    await app.page.evaluate(() =>
+      window.addEventListener('scroll', (event) => event.stopPropagation(), { capture: true }),
+    );
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect
+      .poll(async () => (await box(layer.locator('[data-collapsing-app-bar] header'))).y)
+      .toBeCloseTo(-56, 0);
+    const [band, below] = await pixelsAt(app.page, [
+      { x: 195, y: 28 },
+      { x: 195, y: 100 },
+    ]);
+    expect(band).toEqual([0, 0, 0]);
+    // The first item is where it belongs, below the band.
+    expect(below).not.toEqual([0, 0, 0]);
+    await closed(app);
+  });
+
+  it('dashboard with an app bar: brought back over items scrolled under it, the bar casts its shadow on them', async () => {
+    const app = await openOn(alternativesRoute);
+    const layer = topLayer(app.page);
+    const header = layer.locator('[data-collapsing-app-bar] header');
+    const list = layer.locator('[data-header-overlap]').first().locator('xpath=..');
+    await list.evaluate((element) => element.scrollTo({ top: 30 }));
+    await expect.poll(async () => (await box(header)).y).toBeCloseTo(-30, 0);
+    // As a focused search field brings it back: the items stay 30 under it.
+    await layer
+      .locator('[data-collapsing-header-view]')
+      .evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(async () => (await box(header)).y).toBeCloseTo(0, 0);
+    // Past the MUI shadow's fade-in.
+    await app.page.waitForTimeout(400);
+    // Over the first card's flat top-left part.
+    const [justBelow, further] = await pixelsAt(app.page, [
+      { x: 20, y: 57 },
+      { x: 20, y: 71 },
+    ]);
+    expect(justBelow!.reduce((a, b) => a + b, 0)).toBeLessThan(
+      further!.reduce((a, b) => a + b, 0) - 30,
+    );
+    await closed(app);
+  });
+
+  it('dashboard with an app bar: scrolled out of view and raised, the bar leaves no shadow at the top', async () => {
+    const app = await openOn(alternativesRoute);
+    const layer = topLayer(app.page);
+    const list = layer.locator('[data-header-overlap]').first().locator('xpath=..');
+    const topEdgeAt = async (scrollTop: number) => {
+      await list.evaluate((element, top) => element.scrollTo({ top }), scrollTop);
+      await expect
+        .poll(() => layer.locator('[data-collapsing-app-bar]').getAttribute('data-shrink-offset'))
+        .toBe('56');
+      await app.page.waitForTimeout(400);
+      const [pixel] = await pixelsAt(app.page, [{ x: 20, y: 3 }]);
+      return pixel!.reduce((a, b) => a + b, 0);
+    };
+    // Just gone, the items not yet under it; then one pixel further, raised.
+    const gone = await topEdgeAt(56);
+    const raised = await topEdgeAt(57);
+    expect(Math.abs(raised - gone)).toBeLessThan(10);
     await closed(app);
   });
 

@@ -281,4 +281,52 @@ describe('the collapsing app bar', () => {
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
+
+  // A drag on the bar, away from its buttons, scrolls the items as a drag on them does.
+  it.each([
+    ['up from its title, the list at its top', 0, { x: 195, y: 45 }, -35],
+    ['down from what shows of it, the list 40 down', 40, { x: 300, y: 8 }, 200],
+  ])('a finger dragged %s moves the list and the bar together', async (_name, start, from, by) => {
+    const app = await openOn(alternativesRoute);
+    const list = topLayer(app.page).locator('[data-header-overlap]').first().locator('xpath=..');
+    await list.evaluate((element, top) => element.scrollTo({ top }), start);
+    await expect.poll(() => headerBottom(app.page)).toBe(56 - start);
+    const cdp = await app.page.context().newCDPSession(app.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: from.x, y }],
+      });
+    await touch('touchStart', from.y);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', from.y + (by * step) / 10);
+      await app.page.waitForTimeout(16);
+    }
+    // Held still before it lifts, so that no fling carries the list on.
+    await app.page.waitForTimeout(200);
+    await touch('touchEnd');
+    await cdp.detach();
+    if (by < 0) await expect.poll(() => listScrollTop(app.page)).toBeGreaterThan(10);
+    else await expect.poll(() => listScrollTop(app.page)).toBe(0);
+    const scrolled = await listScrollTop(app.page);
+    await expect.poll(() => headerBottom(app.page)).toBeCloseTo(56 - scrolled, 0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a tap on its buttons still reaches them', async () => {
+    const app = await openOn(alternativesRoute);
+    await app.page.touchscreen.tap(365, 28);
+    await expect
+      .poll(() => searchFieldBar(app.page).getAttribute('data-search-field-bar'))
+      .toBe('shown');
+    await app.page.goBack();
+    await expect
+      .poll(() => searchFieldBar(app.page).getAttribute('data-search-field-bar'))
+      .toBe('hidden');
+    await app.page.touchscreen.tap(28, 28);
+    await waitForTop(app.page, homeRoute);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
 });

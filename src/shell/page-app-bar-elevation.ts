@@ -11,10 +11,15 @@ function alphaOfCss(color: string): number {
   }
 }
 
+/** Whether the theme's app-bar colour hides what lies under the bar. */
+export function appBarIsOpaque(theme: Theme): boolean {
+  return alphaOfCss(appBarLookOf(theme).color) >= 1;
+}
+
 /**
  * An opaque app-bar colour keeps the app bar's default elevation (undefined); a see-through
  * one casts no shadow (0).
  */
 export function pageAppBarElevation(theme: Theme): number | undefined {
-  return alphaOfCss(appBarLookOf(theme).color) >= 1 ? undefined : 0;
+  return appBarIsOpaque(theme) ? undefined : 0;
 }

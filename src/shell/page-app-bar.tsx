@@ -13,7 +13,7 @@ import { handleZoneError } from '../platform/guarded-zone';
 import { appBarLookOf } from './app-bar-look';
 import { BackArrowIcon, MenuIcon } from './app-bar-icons';
 import { useNavigator } from './navigator-context';
-import { OverflowMenuButton } from './overflow-menu-button';
+import { appBarToolbarAttribute, OverflowMenuButton } from './overflow-menu-button';
 import { overflowAppBarActions } from './overflow-app-bar-actions';
 import { usePageDrawer } from './page-drawer-state';
 import { leadingControlOf } from './page-leading-control';
@@ -35,6 +35,13 @@ export interface PageAppBarProps {
 }
 
 const defaultElevation = 4;
+
+/**
+ * Marks the parts of the toolbar that take taps: the leading control and each action. A bar
+ * that lets the rest of itself pass touches on to the content below finds them by it.
+ */
+export const appBarControlAttribute = 'data-app-bar-control';
+const appBarControlMark = { [appBarControlAttribute]: true };
 
 function LeadingControl({
   impliedLeading,
@@ -63,7 +70,12 @@ function LeadingControl({
       </IconButton>
     );
   return (
-    <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>{button}</Box>
+    <Box
+      {...appBarControlMark}
+      sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}
+    >
+      {button}
+    </Box>
   );
 }
 
@@ -97,8 +109,9 @@ export function AppBarWithSearchField({
     },
   };
   return (
-    // Not clipped: the search field bar clips itself, and the bar's shadow falls below it.
-    <Box sx={{ position: 'relative', flex: 'none' }}>
+    // Not clipped, and over what follows it: the search field bar clips itself, and the bar's
+    // shadow falls below it.
+    <Box sx={{ position: 'relative', zIndex: 1, flex: 'none' }}>
       <AppBar
         position="static"
         elevation={elevation ?? defaultElevation}
@@ -115,6 +128,7 @@ export function AppBarWithSearchField({
         }}
       >
         <Toolbar
+          {...{ [appBarToolbarAttribute]: true }}
           disableGutters
           sx={{
             height: toolbarHeight,
@@ -152,16 +166,18 @@ export function AppBarWithSearchField({
             }}
           >
             {shown.map((action, index) => (
-              <Box key={index} sx={{ display: 'flex' }}>
+              <Box key={index} {...appBarControlMark} sx={{ display: 'flex' }}>
                 {action.barView}
               </Box>
             ))}
             {overflow.length > 0 && (
-              <OverflowMenuButton
-                actions={overflow}
-                context={menuContext}
-                iconSize={look.actionIcon.size}
-              />
+              <Box {...appBarControlMark} sx={{ display: 'flex' }}>
+                <OverflowMenuButton
+                  actions={overflow}
+                  context={menuContext}
+                  iconSize={look.actionIcon.size}
+                />
+              </Box>
             )}
           </Box>
         </Toolbar>

@@ -176,6 +176,37 @@ describe('PageScaffold', () => {
   });
 
   it.each([
+    ['no top inset', 0],
+    ['a 30 px top inset', 30],
+  ])('opens the overflow menu over its button, 50 below the toolbar top, with %s', (_n, inset) => {
+    const actions = [1, 2, 3, 4].map((i) => actionFixture(`action ${i}`));
+    renderPages(customPageFixture({ actions }));
+    const button = topLayer().getByRole('button', { name: 'Show menu' });
+    // The toolbar is 56 high below the inset; the 50 px button sits centred in it at the end.
+    const toolbar = button.closest<HTMLElement>('.MuiToolbar-root')!;
+    vi.spyOn(toolbar, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, inset, 390, 56));
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(340, inset + 3, 50, 50));
+    fireEvent.click(button);
+    const paper = document.querySelector<HTMLElement>('.MuiMenu-paper')!;
+    const style = getComputedStyle(paper);
+    expect(parseFloat(style.top) + (parseFloat(style.marginTop) || 0)).toBe(inset + 50);
+    // Its right edge on the button's.
+    expect(parseFloat(style.left) + paper.offsetWidth).toBe(390);
+  });
+
+  it('wraps a long entry label onto more lines inside a menu 112 to 280 wide', () => {
+    const long = 'An action whose title runs far wider than any phone menu is';
+    const actions = ['a', 'b', long, 'd'].map((label) => actionFixture(label));
+    renderPages(customPageFixture({ actions }));
+    fireEvent.click(topLayer().getByRole('button', { name: 'Show menu' }));
+    const paper = getComputedStyle(document.querySelector<HTMLElement>('.MuiMenu-paper')!);
+    expect([paper.minWidth, paper.maxWidth]).toEqual(['112px', '280px']);
+    expect(getComputedStyle(screen.getByRole('menuitem', { name: long })).whiteSpace).toBe(
+      'normal',
+    );
+  });
+
+  it.each([
     [true, 'banner-area'],
     [false, 'no-banner'],
   ])('with the banner flag %s keeps %s at its foot', (showBanner, testId) => {

@@ -36,7 +36,9 @@ function PageBody({ page, body }: { page: PageConfig; body: ReactNode }) {
         elevation={pageAppBarElevation(theme)}
         onSearch={onPageSearchText}
       />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {/* Layered below the bar, whatever the body layers inside itself: the bar's shadow falls
+          on the body, over a web view too. */}
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', zIndex: 0 }}>
         <BodyOrResults body={body} />
       </Box>
     </>

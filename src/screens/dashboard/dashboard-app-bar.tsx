@@ -6,7 +6,11 @@ import type { DashboardConfig } from '../../app-description/page-config';
 import { SearchAction } from '../search/search-action';
 import { createSearchBarModel } from '../search/search-bar-model';
 import { SearchBarSlot } from '../search/search-bar-slot';
-import { AppBarWithSearchField, appBarHeight } from '../../shell/page-app-bar';
+import {
+  AppBarWithSearchField,
+  appBarControlAttribute,
+  appBarHeight,
+} from '../../shell/page-app-bar';
 import { pageAppBarActions } from '../../shell/page-app-bar-actions';
 import { pageAppBarElevation } from '../../shell/page-app-bar-elevation';
 import { impliesLeadingControl } from '../../shell/page-leading-control';
@@ -154,8 +158,18 @@ export function CollapsingHeaderScrollView({
           ref={headerRef}
           data-collapsing-app-bar
           data-shrink-offset={scroll.shrinkOffset}
-          // Raised only once scrolled out of view, where a header paints nothing, shadow included.
-          sx={{ position: 'relative', zIndex: 2, overflow: 'hidden' }}
+          // Clipped once scrolled out of view, where a header paints nothing, shadow included;
+          // a raised header still in view casts its shadow on the items below it.
+          // A finger that lands on the bar but not on one of its controls (or the shown search
+          // field bar, which takes its own taps) reaches the content below it, which begins
+          // under the bar: dragging the bar scrolls the content, and the bar goes with it.
+          sx={{
+            position: 'relative',
+            zIndex: 2,
+            overflow: scroll.shrinkOffset >= extent ? 'hidden' : 'visible',
+            pointerEvents: 'none',
+            [`& [${appBarControlAttribute}]`]: { pointerEvents: 'auto' },
+          }}
         >
           {header(scroll, topInset)}
         </Box>

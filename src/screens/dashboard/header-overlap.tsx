@@ -1,5 +1,8 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
+import { appBarLookOf } from '../../shell/app-bar-look';
+import { appBarIsOpaque } from '../../shell/page-app-bar-elevation';
 
 /**
  * The height of the collapsing header that lies over a dashboard's scrolling content; 0 where
@@ -7,10 +10,18 @@ import { createContext, useContext, type ReactNode } from 'react';
  */
 export const HeaderOverlapContext = createContext<number | string>(0);
 
-/** The space at the top of a scrolling view under the header, so its content begins below it. */
+/**
+ * The space at the top of a scrolling view under the header, so its content begins below it.
+ * Under an opaque bar it is painted in the bar's colour: the header follows the view's
+ * scrolling from the page's thread, so for a frame or two of a fast scroll back to the top the
+ * view comes ahead of it, and the space then shows as the bar rather than as a hole above the
+ * content. Under a see-through bar it stays clear, so the bar's colour is not laid on twice.
+ */
 export function HeaderOverlapInjector() {
   const height = useContext(HeaderOverlapContext);
-  return <Box aria-hidden data-header-overlap sx={{ height, flex: 'none' }} />;
+  const theme = useTheme();
+  const color = appBarIsOpaque(theme) ? appBarLookOf(theme).color : undefined;
+  return <Box aria-hidden data-header-overlap sx={{ height, flex: 'none', bgcolor: color }} />;
 }
 
 /**
