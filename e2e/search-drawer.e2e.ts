@@ -314,6 +314,37 @@ describe('the collapsing app bar', () => {
     await app.close();
   });
 
+  it('brought back over items scrolled under it, a tap on its title opens none of them', async () => {
+    const app = await openOn(alternativesRoute);
+    const layer = topLayer(app.page);
+    const list = layer.locator('[data-header-overlap]').first().locator('xpath=..');
+    // The second card, a linked one, then lies from 21 to 206.
+    await list.evaluate((element) => element.scrollTo({ top: 240 }));
+    await expect.poll(() => headerBottom(app.page)).toBe(0);
+    // As a focused search field brings the bar back: the items stay where they are.
+    await layer
+      .locator('[data-collapsing-header-view]')
+      .evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(() => headerBottom(app.page)).toBe(56);
+    const under = await app.page.evaluate(() => {
+      const bar = document.querySelector<HTMLElement>(
+        '[data-top="true"] [data-collapsing-app-bar]',
+      );
+      bar!.style.visibility = 'hidden';
+      const hit = document.elementFromPoint(195, 45);
+      bar!.style.visibility = '';
+      return hit?.closest('button')?.getAttribute('aria-label');
+    });
+    expect(under).toBe('Spam Chat using Blank Messages');
+    await app.page.touchscreen.tap(195, 45);
+    await app.page.waitForTimeout(700);
+    await expect(app.page.locator('[data-top="true"]').getAttribute('data-route')).resolves.toBe(
+      alternativesRoute,
+    );
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('a tap on its buttons still reaches them', async () => {
     const app = await openOn(alternativesRoute);
     await app.page.touchscreen.tap(365, 28);

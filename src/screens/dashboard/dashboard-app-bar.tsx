@@ -162,13 +162,18 @@ export function CollapsingHeaderScrollView({
           // a raised header still in view casts its shadow on the items below it.
           // A finger that lands on the bar but not on one of its controls (or the shown search
           // field bar, which takes its own taps) reaches the content below it, which begins
-          // under the bar: dragging the bar scrolls the content, and the bar goes with it.
+          // under the bar: dragging the bar scrolls the content, and the bar goes with it. Not
+          // while items lie under the bar (brought back over them): a tap there would open one.
           sx={{
             position: 'relative',
             zIndex: 2,
             overflow: scroll.shrinkOffset >= extent ? 'hidden' : 'visible',
-            pointerEvents: 'none',
-            [`& [${appBarControlAttribute}]`]: { pointerEvents: 'auto' },
+            ...(contentScrolledUnderHeader(scroll)
+              ? {}
+              : {
+                  pointerEvents: 'none',
+                  [`& [${appBarControlAttribute}]`]: { pointerEvents: 'auto' },
+                }),
           }}
         >
           {header(scroll, topInset)}
