@@ -598,10 +598,11 @@ describe('a custom page on a slow network', () => {
   it('back to a document that never comes still answers: the next back leaves the page', async () => {
     let stalled = false;
     const app = await open(introRoute, {
-      beforeOpen: (context) =>
-        context.route(`**/downloaded_assets${introRoute}/index.html`, async (route) => {
+      beforeOpen: async (context) => {
+        await context.route(`**/downloaded_assets${introRoute}/index.html`, async (route) => {
           if (!stalled) await route.continue();
-        }),
+        });
+      },
     });
     await showing(app.page, introRoute, headingOf(introRoute));
     await frameOf(app.page).locator('#link-more').click();
