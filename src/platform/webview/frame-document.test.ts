@@ -120,6 +120,17 @@ describe('prepareFrameDocument', () => {
     expect(doc.querySelector('base')?.getAttribute('href')).toBe(expected);
   });
 
+  it("leads relative addresses to the page's own folder on the iOS shell's scheme", () => {
+    const page = 'capacitor://localhost/downloaded_assets/custompage_1/index.html';
+    const doc = new DOMParser().parseFromString(
+      prepareFrameDocument('<html><head><base href="images/"></head></html>', page, bridge),
+      'text/html',
+    );
+    expect(doc.querySelector('base')?.getAttribute('href')).toBe(
+      'capacitor://localhost/downloaded_assets/custompage_1/images/',
+    );
+  });
+
   it('keeps a quote in the base URL inside the attribute', () => {
     const doc = new DOMParser().parseFromString(
       prepareFrameDocument('<head></head>', 'http://host/a"b.html', ''),

@@ -24,6 +24,15 @@ export function fetchUrlOf(url: string, base: string = appBaseUrl()): string {
   return new URL(url.slice(packagedPrefix.length), base).href;
 }
 
+/**
+ * Whether two URLs are served by the same server: scheme, host and port. Not their origins: a
+ * shell's own scheme (the iOS shell serves the app from capacitor://localhost) gives every URL
+ * of it an opaque origin, which would match any other such URL, another app's scheme included.
+ */
+export function sameServer(a: URL, b: URL): boolean {
+  return a.protocol === b.protocol && a.host === b.host;
+}
+
 /** A URL of the app's files, split into the path below the base and the rest; else undefined. */
 function belowBase(
   url: string,
@@ -37,7 +46,7 @@ function belowBase(
   } catch {
     return undefined;
   }
-  if (target.origin !== root.origin || !target.pathname.startsWith(root.pathname)) return undefined;
+  if (!sameServer(target, root) || !target.pathname.startsWith(root.pathname)) return undefined;
   return { path: target.pathname.slice(root.pathname.length), rest: target.search + target.hash };
 }
 

@@ -18,6 +18,7 @@ import {
   namesPackagedDocument,
   packagedFileUrl,
   packagedFormOf,
+  sameServer,
 } from './packaged-asset';
 import { probeRemotePage } from './remote-probe';
 import type { WebViewController, WebViewLoadError } from './web-view-controller';
@@ -548,7 +549,8 @@ export class WebViewEngine implements WebViewController {
     }
     const fetchUrl = fetchUrlOf(url, this.options.base);
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(fetchUrl)?.[1]?.toLowerCase();
-    if (scheme === undefined || !fetchedSchemes.has(scheme)) {
+    // The app's own files come from its own scheme, whatever the shell serves them with.
+    if (scheme === undefined || !(fetchedSchemes.has(scheme) || this.isOwnOrigin(fetchUrl))) {
       this.fail(generation, url, loadErrorCodes.unsupportedUrl, 'Unsupported URL', enter);
       return;
     }
@@ -648,7 +650,7 @@ export class WebViewEngine implements WebViewController {
 
   private isOwnOrigin(fetchUrl: string): boolean {
     try {
-      return new URL(fetchUrl).origin === new URL(this.options.base).origin;
+      return sameServer(new URL(fetchUrl), new URL(this.options.base));
     } catch {
       return false;
     }
