@@ -25,12 +25,13 @@ export function fetchUrlOf(url: string, base: string = appBaseUrl()): string {
 }
 
 /**
- * Whether two URLs are served by the same server: scheme, host and port. Not their origins: a
- * shell's own scheme (the iOS shell serves the app from capacitor://localhost) gives every URL
- * of it an opaque origin, which would match any other such URL, another app's scheme included.
+ * Whether a URL comes from the same place as the app's base: its origin, or, where the app is
+ * served from a scheme of the shell's own (the iOS shell's capacitor://localhost), whose URLs
+ * all have an opaque origin that would match any other such URL, its scheme, host and port.
  */
-export function sameServer(a: URL, b: URL): boolean {
-  return a.protocol === b.protocol && a.host === b.host;
+export function sameServer(url: URL, base: URL): boolean {
+  if (base.origin !== 'null') return url.origin === base.origin;
+  return url.protocol === base.protocol && url.host === base.host;
 }
 
 /** A URL of the app's files, split into the path below the base and the rest; else undefined. */
