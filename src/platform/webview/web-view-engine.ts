@@ -550,7 +550,10 @@ export class WebViewEngine implements WebViewController {
     const fetchUrl = fetchUrlOf(url, this.options.base);
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(fetchUrl)?.[1]?.toLowerCase();
     // The app's own files come from its own scheme, whatever the shell serves them with.
-    if (scheme === undefined || !(fetchedSchemes.has(scheme) || this.isOwnOrigin(fetchUrl))) {
+    const fetched =
+      scheme !== undefined &&
+      (fetchedSchemes.has(scheme) || (scheme === this.ownScheme() && this.isOwnOrigin(fetchUrl)));
+    if (!fetched) {
       this.fail(generation, url, loadErrorCodes.unsupportedUrl, 'Unsupported URL', enter);
       return;
     }
@@ -646,6 +649,15 @@ export class WebViewEngine implements WebViewController {
   private showRemote(): void {
     this.frame.revealRemotePage();
     this.finish();
+  }
+
+  /** The scheme the app itself is served from, in lower case. */
+  private ownScheme(): string | undefined {
+    try {
+      return new URL(this.options.base).protocol.slice(0, -1);
+    } catch {
+      return undefined;
+    }
   }
 
   private isOwnOrigin(fetchUrl: string): boolean {
