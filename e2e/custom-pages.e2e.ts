@@ -594,4 +594,29 @@ describe('a custom page on a slow network', () => {
     await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
     await app.close();
   });
+
+  it('back to a document that never comes still answers: the next back leaves the page', async () => {
+    let stalled = false;
+    const app = await open(introRoute, {
+      beforeOpen: async (context) => {
+        await context.route(`**/downloaded_assets${introRoute}/index.html`, async (route) => {
+          if (!stalled) await route.continue();
+        });
+      },
+    });
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await showing(app.page, introRoute, 'More about this guide');
+    stalled = true;
+    await appBarBack(app.page);
+    await app.page.waitForTimeout(300);
+    // Back stepped inside the page, whose document is still on its way.
+    await expect(app.page.locator('[data-route]').count()).resolves.toBe(2);
+    await appBarBack(app.page);
+    await app.page
+      .locator(`[data-top="true"][data-route="${homeRoute}"]`)
+      .waitFor({ timeout: 3000 });
+    await expect.poll(() => app.page.locator(`[data-route="${introRoute}"]`).count()).toBe(0);
+    await app.close();
+  });
 });

@@ -48,6 +48,22 @@ describe('the app launcher plug-in as URL launcher', () => {
     expect(openUrl).toHaveBeenCalledWith({ url: 'HTTPS://Example.com/A?b=1' });
     await expect(launcher.launch('tel:1')).rejects.toThrow('Invalid URL');
   });
+
+  it.each([
+    ['a launch it starts', undefined],
+    // Android: the system started no app for it after all, though it said it could open it.
+    ['a launch the system answers it could not start', 'Could not launch tel:+15550100'],
+  ])('reports %s as the system answers', async (_what, failure) => {
+    const openUrl = vi.fn(() => Promise.resolve({ completed: failure === undefined }));
+    const launcher = appLauncherUrlLauncher({
+      canOpenUrl: () => Promise.resolve({ value: true }),
+      openUrl,
+    });
+    const launched = launchExternalUrl('tel:+15550100', launcher);
+    if (failure === undefined) await expect(launched).resolves.toBeUndefined();
+    else await expect(launched).rejects.toThrow(failure);
+    expect(openUrl).toHaveBeenCalledOnce();
+  });
 });
 
 describe('the launcher each platform uses', () => {

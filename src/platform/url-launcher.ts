@@ -6,7 +6,7 @@ import { recordingUrlLauncher, webUrlLauncher } from './url-launcher-web';
 /** Opens URLs outside the app: browser, dialler, mail, SMS, the app store. */
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
-  /** Resolves once the launch has been started. */
+  /** Resolves once the launch has been started; rejects when the system could not start it. */
   launch(url: string): Promise<void>;
 }
 
@@ -27,7 +27,10 @@ export function appLauncherUrlLauncher(
         () => false,
       ),
     launch: async (url) => {
-      await plugin.openUrl({ url });
+      // The plug-in answers a launch no app took (Android) or the system refused (iOS) with
+      // "not completed" rather than an error: it is a failed launch all the same.
+      const { completed } = await plugin.openUrl({ url });
+      if (!completed) throw new Error('Could not launch ' + url);
     },
   };
 }

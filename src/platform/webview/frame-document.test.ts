@@ -120,6 +120,26 @@ describe('prepareFrameDocument', () => {
     expect(doc.querySelector('base')?.getAttribute('href')).toBe(expected);
   });
 
+  it.each([
+    [
+      'a folder of its own',
+      'images/',
+      'capacitor://localhost/downloaded_assets/custompage_1/images/',
+    ],
+    ['another host of that scheme', 'capacitor://elsewhere/a/', null],
+    ['an address that is no web address', 'data:text/html,x', null],
+  ])(
+    "on the iOS shell's scheme leads relative addresses where %s names",
+    (_what, own, expected) => {
+      const page = 'capacitor://localhost/downloaded_assets/custompage_1/index.html';
+      const doc = new DOMParser().parseFromString(
+        prepareFrameDocument(`<html><head><base href="${own}"></head></html>`, page, bridge),
+        'text/html',
+      );
+      expect(doc.querySelector('base')?.getAttribute('href')).toBe(expected ?? page);
+    },
+  );
+
   it('keeps a quote in the base URL inside the attribute', () => {
     const doc = new DOMParser().parseFromString(
       prepareFrameDocument('<head></head>', 'http://host/a"b.html', ''),

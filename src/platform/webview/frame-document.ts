@@ -43,14 +43,20 @@ function documentPreparer(
   const escapeScript = (source: string) => source.replace(/<\/(script)/gi, '<\\/$1');
   /**
    * Where the page's relative addresses lead: its own first `<base href>` (resolved against
-   * its address) when it names a web address, as in any web view; else the page's own address.
+   * its address) when it names a web address, or the page's own server on a scheme of the
+   * shell's own (the iOS shell serves the app from one), as in any web view; else the page's
+   * own address.
    */
   const pageBase = (doc: Document, pageUrl: string) => {
     const own = doc.querySelector('base[href]')?.getAttribute('href');
     if (own === null || own === undefined) return pageUrl;
     try {
       const resolved = new URL(own.trim(), pageUrl);
-      return /^https?:$/.test(resolved.protocol) ? resolved.href : pageUrl;
+      const page = new URL(pageUrl);
+      const web = /^https?:$/.test(resolved.protocol);
+      const ownServer =
+        resolved.host !== '' && resolved.protocol === page.protocol && resolved.host === page.host;
+      return web || ownServer ? resolved.href : pageUrl;
     } catch {
       return pageUrl;
     }

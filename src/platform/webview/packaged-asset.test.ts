@@ -136,6 +136,16 @@ describe('what counts as a packaged document', () => {
     expect(namesPackagedDocument(url, base)).toBe(expected);
   });
 
+  // The iOS shell serves the app from a scheme of its own, whose URLs have opaque origins.
+  it.each([
+    ['capacitor://localhost/downloaded_assets/custompage_1/index.html', true],
+    ['capacitor://localhost/index.html', false],
+    ['capacitor://elsewhere/downloaded_assets/custompage_1/index.html', false],
+    ['intent://localhost/downloaded_assets/custompage_1/index.html', false],
+  ])('on the shell scheme, %s: %s', (url, expected) => {
+    expect(namesPackagedDocument(url, 'capacitor://localhost/')).toBe(expected);
+  });
+
   it.each([
     ['downloaded_assets/custompage_1/../../index.html', true],
     ['downloaded_assets/custompage_1/%2e%2E/x.html', true],

@@ -24,6 +24,16 @@ export function fetchUrlOf(url: string, base: string = appBaseUrl()): string {
   return new URL(url.slice(packagedPrefix.length), base).href;
 }
 
+/**
+ * Whether a URL comes from the same place as the app's base: its origin, or, where the app is
+ * served from a scheme of the shell's own (the iOS shell's capacitor://localhost), whose URLs
+ * all have an opaque origin that would match any other such URL, its scheme, host and port.
+ */
+export function sameServer(url: URL, base: URL): boolean {
+  if (base.origin !== 'null') return url.origin === base.origin;
+  return url.protocol === base.protocol && url.host === base.host;
+}
+
 /** A URL of the app's files, split into the path below the base and the rest; else undefined. */
 function belowBase(
   url: string,
@@ -37,7 +47,7 @@ function belowBase(
   } catch {
     return undefined;
   }
-  if (target.origin !== root.origin || !target.pathname.startsWith(root.pathname)) return undefined;
+  if (!sameServer(target, root) || !target.pathname.startsWith(root.pathname)) return undefined;
   return { path: target.pathname.slice(root.pathname.length), rest: target.search + target.hash };
 }
 

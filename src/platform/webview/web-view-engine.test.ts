@@ -54,8 +54,11 @@ function harness(
     timers?: ManualTimers;
     /** What the owner does after a load error, as a page that shows its error page does. */
     afterError?: (engine: WebViewEngine) => void;
+    /** Where the app is served from (default: a local web server). */
+    base?: string;
   } = {},
 ): Harness {
+  const root = options.base ?? base;
   let tokens = 0;
   let currentToken = '';
   const h = {
@@ -87,7 +90,7 @@ function harness(
     options.fetch ??
     (async (url: string) => {
       // As fetch does, the fragment stays with the client.
-      const path = url.slice(base.length).split('#')[0]!;
+      const path = url.slice(root.length).split('#')[0]!;
       const body = files[path];
       return body === undefined
         ? new Response('Not found', { status: 404, statusText: 'Not Found' })
@@ -110,7 +113,7 @@ function harness(
         : undefined,
     }),
     {
-      base,
+      base: root,
       fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
         h.fetched.push(String(input));
         return serve(String(input), init);
@@ -756,6 +759,41 @@ describe('what the web view shows for each kind of file', () => {
     expect(h.errors).toEqual([]);
     expect(h.stops.at(-1)).toBe('about:blank');
     expect(await h.engine.canGoBackOrForward(-1)).toBe(true);
+  });
+});
+
+describe("the app served from a scheme of the shell's own", () => {
+  // The iOS shell serves the app from capacitor://localhost: WKWebView keeps http and https
+  // for the web, and a URL of such a scheme has an opaque origin.
+  const shell = 'capacitor://localhost/';
+
+  it('opens a packaged page, follows its links and steps back', async () => {
+    const h = harness({ base: shell, decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    expect(h.errors).toEqual([]);
+    expect(h.body()).toBe('index');
+    expect(h.shown[0]).toContain(`<base href="${shell}${folder}index.html">`);
+    await h.fromPage(click(shell + folder + 'more.html', true));
+    expect(h.requests).toEqual([{ url: `file:///${folder}more.html`, cause: 'link' }]);
+    expect(h.body()).toBe('more');
+    await h.engine.goBackOrForward(-1);
+    expect(h.body()).toBe('index');
+    expect(h.fetched).toEqual([
+      shell + folder + 'index.html',
+      shell + folder + 'more.html',
+      shell + folder + 'index.html',
+    ]);
+  });
+
+  it.each([
+    ["another app's scheme", 'intent://scan/#Intent;scheme=zxing;end'],
+    ['another host of the same scheme', 'capacitor://elsewhere/downloaded_assets/a.html'],
+  ])('still loads nothing of %s', async (_what, url) => {
+    const h = harness({ base: shell, decide: () => 'allow' });
+    await h.engine.start({ file: folder + 'index.html' });
+    await h.fromPage(click(url, false));
+    expect(h.errors).toEqual([expect.objectContaining({ url, code: -10 })]);
+    expect(h.fetched).toHaveLength(1);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   namesPackagedDocument,
   packagedFileUrl,
   packagedFormOf,
+  sameServer,
 } from './packaged-asset';
 import { probeRemotePage } from './remote-probe';
 import type { WebViewController, WebViewLoadError } from './web-view-controller';
@@ -548,7 +549,11 @@ export class WebViewEngine implements WebViewController {
     }
     const fetchUrl = fetchUrlOf(url, this.options.base);
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(fetchUrl)?.[1]?.toLowerCase();
-    if (scheme === undefined || !fetchedSchemes.has(scheme)) {
+    // The app's own files come from its own scheme, whatever the shell serves them with.
+    const fetched =
+      scheme !== undefined &&
+      (fetchedSchemes.has(scheme) || (scheme === this.ownScheme() && this.isOwnOrigin(fetchUrl)));
+    if (!fetched) {
       this.fail(generation, url, loadErrorCodes.unsupportedUrl, 'Unsupported URL', enter);
       return;
     }
@@ -646,9 +651,18 @@ export class WebViewEngine implements WebViewController {
     this.finish();
   }
 
+  /** The scheme the app itself is served from, in lower case. */
+  private ownScheme(): string | undefined {
+    try {
+      return new URL(this.options.base).protocol.slice(0, -1);
+    } catch {
+      return undefined;
+    }
+  }
+
   private isOwnOrigin(fetchUrl: string): boolean {
     try {
-      return new URL(fetchUrl).origin === new URL(this.options.base).origin;
+      return sameServer(new URL(fetchUrl), new URL(this.options.base));
     } catch {
       return false;
     }

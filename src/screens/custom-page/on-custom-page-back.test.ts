@@ -41,4 +41,17 @@ describe('onCustomPageBack', () => {
     if (leaves) expect(web.goBackOrForward).not.toHaveBeenCalled();
     else expect(web.goBackOrForward).toHaveBeenCalledWith(steps);
   });
+
+  it('answers once the step is taken, not once the document it leads to has loaded', async () => {
+    // A document that never comes (a stalled connection) must not hold the back request, and
+    // with it every later one of the app, which are handled one after the other.
+    const web = controller(page, [-1]);
+    web.goBackOrForward.mockImplementation(() => new Promise<undefined>(() => undefined));
+    const answer = await Promise.race([
+      onCustomPageBack(web),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 50)),
+    ]);
+    expect(answer).toBe(false);
+    expect(web.goBackOrForward).toHaveBeenCalledWith(-1);
+  });
 });
