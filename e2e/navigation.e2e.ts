@@ -178,6 +178,50 @@ describe('navigation', () => {
     await app.close();
   });
 
+  it('an error report shows each step of the way there once', async () => {
+    const envelopes: string[] = [];
+    const app = await openApp({
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        // Keep the event inside the 0.1 sample.
+        await context.addInitScript(() => {
+          Math.random = () => 0.05;
+        });
+        await context.route(/errors\.vantrel\.example\/api\/5736739\/envelope/, async (route) => {
+          envelopes.push(route.request().postData() ?? '');
+          await route.fulfill({ status: 200, body: '{}' });
+        });
+      },
+    });
+    await waitForTop(app.page, homeRoute);
+    // The steps are taken once the SDK is there and sees the address bar as well.
+    await app.page.waitForFunction(() => '__SENTRY__' in window);
+    await topRoute(app.page).getByRole('button', { name: 'Dashboard button' }).click();
+    await waitForTop(app.page, secondRoute);
+    await addressOf(app.page).toBe(secondRoute);
+    await app.page.goBack();
+    await waitForTop(app.page, homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
+    await app.page.evaluate(() => setTimeout(() => Promise.reject(new Error('after the way 57'))));
+    await expect
+      .poll(() => envelopes.find((body) => body.includes('after the way 57')), { timeout: 10_000 })
+      .toBeTruthy();
+    const envelope = envelopes.find((body) => body.includes('after the way 57')) ?? '';
+    const event = envelope
+      .split('\n')
+      .map((line) => JSON.parse(line) as { breadcrumbs?: { category?: string; data?: unknown }[] })
+      .find((item) => item.breadcrumbs);
+    const steps = event?.breadcrumbs
+      ?.filter((crumb) => crumb.category === 'navigation')
+      .map((crumb) => crumb.data);
+    expect(steps).toEqual([
+      { state: 'didPush', to: homeRoute },
+      { state: 'didPush', from: homeRoute, to: secondRoute },
+      { state: 'didPop', from: secondRoute, to: homeRoute },
+    ]);
+    await app.close();
+  });
+
   it('a reload on a pushed page lands on that page, with the home dashboard below it', async () => {
     const app = await openApp({ path: introRoute, overrides: noAds });
     await waitForTop(app.page, introRoute);
