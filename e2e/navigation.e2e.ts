@@ -79,6 +79,41 @@ describe('navigation', () => {
     await app.close();
   });
 
+  it('two presses of the browser back button while the app is busy go back twice and stay in the app', async () => {
+    const app = await openApp({ path: '/about', overrides: noAds });
+    await waitForTop(app.page, '/about');
+    await addressOf(app.page).toBe('/about');
+    const cdp = await app.context.newCDPSession(app.page);
+    // The browser's own back button: one entry back from where the browser stands.
+    const pressBack = async () => {
+      const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+      await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1]!.id });
+    };
+    // A long task, as a page being built on a slow phone: the first press is not heard before
+    // the second comes.
+    await app.page.evaluate(() =>
+      setTimeout(() => {
+        const start = performance.now();
+        while (performance.now() - start < 400);
+      }),
+    );
+    await app.page.waitForTimeout(50);
+    await pressBack();
+    await app.page.waitForTimeout(50);
+    await pressBack();
+    await waitForTop(app.page, homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
+    await expect.poll(() => app.page.locator('[data-route]').count()).toBe(1);
+    await app.page.waitForTimeout(300);
+    expect(pathOf(app.page)).toBe(homeRoute);
+    // Only a press heard at the root is left for the next back: a third still stays.
+    await app.page.goBack();
+    await waitForTop(app.page, homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it("the app bar's back button goes back like the browser's", async () => {
     const app = await openApp({ path: '/about' });
     await waitForTop(app.page, '/about');
