@@ -114,6 +114,25 @@ describe('navigation', () => {
     await app.close();
   });
 
+  it('back from an entry a typed fragment added keeps the address on the page shown, so a reload lands there', async () => {
+    const app = await openApp({ path: '/about', overrides: noAds });
+    await waitForTop(app.page, '/about');
+    await addressOf(app.page).toBe('/about');
+    await app.page.evaluate(() => (location.hash = 'part'));
+    await topRoute(app.page).getByRole('button', { name: 'Back' }).click();
+    await waitForTop(app.page, homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
+    await app.page.goBack();
+    await app.page.waitForTimeout(300);
+    await waitForTop(app.page, homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
+    await app.page.reload();
+    await waitForTop(app.page, homeRoute);
+    await expect(app.page.locator('[data-route]').count()).resolves.toBe(1);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it("the app bar's back button goes back like the browser's", async () => {
     const app = await openApp({ path: '/about' });
     await waitForTop(app.page, '/about');

@@ -62,6 +62,12 @@ class FakeWindow implements HistoryWindow {
     for (const listener of [...this.listeners]) listener({ state });
   }
 
+  /** A fragment typed into the address bar: an entry of its own, told with a popstate. */
+  changeFragment(fragment: string) {
+    this.history.pushState(null, '', `${this.location.pathname.split('#')[0]}#${fragment}`);
+    for (const listener of [...this.listeners]) listener({ state: null });
+  }
+
   /**
    * Two presses of the back button while the page is busy: the browser steps back twice, each
    * step from where the last one stood, before the page hears of the first.
@@ -169,6 +175,24 @@ describe('connectBrowserHistory', () => {
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual([home]);
     expect(browser.location.pathname).toBe(home);
+    browser.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
+    expect(browser.location.pathname).toBe(home);
+  });
+
+  it('shows the page on top again when back leaves an entry a typed fragment added', async () => {
+    browser = new FakeWindow(page);
+    const navigator = appNavigator([home, page]);
+    connectBrowserHistory(navigator, browser, '/');
+    browser.changeFragment('part');
+    await navigator.maybePop();
+    expect(browser.location.pathname).toBe(home);
+    browser.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
+    expect(browser.location.pathname).toBe(home);
+    // The next back is a back request again, and the app stays.
     browser.back();
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual([home]);

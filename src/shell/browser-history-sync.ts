@@ -118,7 +118,12 @@ export function connectBrowserHistory(
     const wasDropping = dropping;
     dropping = false;
     const at = markerOf(event.state);
-    if (at !== 'spare' && at !== 'lowerSpare') return;
+    if (at !== 'spare' && at !== 'lowerSpare') {
+      // An entry above the spares, such as one a fragment typed into the address bar added:
+      // the address shows the page on top again, so a reload lands there.
+      target.history.replaceState(stateFor('current'), '', shownPath);
+      return;
+    }
     rearm(at);
     appLength = target.history.length ?? 0;
     if (wasDropping) return;
