@@ -117,6 +117,21 @@ describe('custom pages', () => {
     await app.close();
   });
 
+  it('back while the document it stepped back to is still being read leaves the page at the next back', async () => {
+    const app = await open(introRoute);
+    await showing(app.page, introRoute, headingOf(introRoute));
+    await frameOf(app.page).locator('#link-more').click();
+    await showing(app.page, introRoute, 'More about this guide');
+    // From here on the page's first document is read over a connection that never answers.
+    await app.context.route(`**${introRoute}/index.html`, () => {});
+    await appBarBack(app.page);
+    await app.page.waitForTimeout(200);
+    await appBarBack(app.page);
+    await app.page.locator(`[data-top="true"][data-route="${homeRoute}"]`).waitFor();
+    expect(app.pageErrors.filter((error) => !isHarnessError(error))).toEqual([]);
+    await app.close();
+  });
+
   it.each([
     ['#link-builder-page', introRoute, howToRoute],
     // The lower-case spelling of the scheme is a builder link too.

@@ -41,4 +41,11 @@ describe('onCustomPageBack', () => {
     if (leaves) expect(web.goBackOrForward).not.toHaveBeenCalled();
     else expect(web.goBackOrForward).toHaveBeenCalledWith(steps);
   });
+
+  it('answers once the step is taken, not once the document it leads to has come', async () => {
+    const web = controller(page, [-1]);
+    web.goBackOrForward.mockImplementation(() => new Promise<undefined>(() => {}));
+    const waiting = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 50));
+    await expect(Promise.race([onCustomPageBack(web), waiting])).resolves.toBe(false);
+  });
 });

@@ -1,4 +1,5 @@
 import type { WebViewController } from '../../platform/webview/web-view-controller';
+import { handleZoneError } from '../../platform/guarded-zone';
 import { customPageErrorPageMarker } from './custom-page-error-page';
 
 /**
@@ -11,6 +12,8 @@ export async function onCustomPageBack(controller: WebViewController | null): Pr
   const url = String(await controller.getUrl());
   const steps = url.includes(customPageErrorPageMarker) ? -2 : -1;
   if (!(await controller.canGoBackOrForward(steps))) return true;
-  await controller.goBackOrForward(steps);
+  // The step is taken at once; the document it leads to comes in its own time, as in a web
+  // view, so a slow read holds up no back request after this one.
+  controller.goBackOrForward(steps).catch(handleZoneError);
   return false;
 }
