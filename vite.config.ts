@@ -90,15 +90,18 @@ function compileWholeOnLoad(hint = '//# allFunctionsCalledOnLoad'): Plugin {
  * the ads start, and nothing competes with the entry script before that.
  */
 function preloadFirstScreen(): Plugin {
+  let base = '/';
   return {
     name: 'preload-first-screen',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         const files = Object.values(context.bundle ?? {});
         const ui = files.find((chunk) => chunk.type === 'chunk' && isUiChunk(chunk));
-        const base = context.server?.config.base ?? '/';
         const link = (rel: string, file: string, extra = '') =>
           `<link rel="${rel}" crossorigin="" href="${base}${file}"${extra}>`;
         const fonts = files
@@ -135,16 +138,19 @@ function preloadFirstScreen(): Plugin {
  * now; the launch screen is painted right after the entry's first task.
  */
 function entryBeforeFirstFrame(): Plugin {
+  let base = '/';
   return {
     name: 'entry-before-first-frame',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         const entry = Object.values(context.bundle ?? {}).find(
           (file) => file.type === 'chunk' && file.isEntry,
         );
-        const base = context.server?.config.base ?? '/';
         const src = html.indexOf(`src="${base}${entry?.fileName}"`);
         const open = html.lastIndexOf('<script ', src);
         if (!entry || src < 0 || open < 0) throw new Error('index.html lacks the entry script');

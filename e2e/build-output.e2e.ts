@@ -1,5 +1,7 @@
-import { readdir, readFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
 
 // The shipped folder goes into the phone package whole: what it holds is checked on the build.
@@ -155,6 +157,28 @@ describe('the shipped build', () => {
     for (const file of assets.filter((f) => f.endsWith('.js'))) {
       const hinted = (await readFile(join(dist, file), 'utf8')).startsWith('//# allFunctions');
       expect({ file, hinted }).toEqual({ file, hinted: onStart.has(file) });
+    }
+  });
+});
+
+describe('a build for a sub-path of its host', () => {
+  it('builds, and its page asks for every file below that path', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'sub-path-build-'));
+    try {
+      const outDir = join(folder, 'app');
+      await build({ base: '/guide/', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+      const page = await readFile(join(outDir, 'index.html'), 'utf8');
+      const addresses = [...page.matchAll(/\b(?:src|href)="([^"]+)"/g)]
+        .map(([, address]) => address!)
+        .filter((address) => !address.startsWith('data:'));
+      expect(addresses.filter((address) => address.includes('/assets/index-'))).toHaveLength(1);
+      expect(addresses.filter((address) => address.includes('/assets/attach-root-'))).toHaveLength(
+        1,
+      );
+      expect(addresses.filter((address) => !address.startsWith('/guide/'))).toEqual([]);
+      expect(page).toMatch(/<script blocking="render" async [^>]*src="\/guide\/assets\/index-/);
+    } finally {
+      await rm(folder, { recursive: true, force: true });
     }
   });
 });

@@ -79,6 +79,60 @@ describe('navigation', () => {
     await app.close();
   });
 
+  it('two presses of the browser back button while the app is busy go back twice and stay in the app', async () => {
+    const app = await openApp({ path: '/about', overrides: noAds });
+    await waitForTop(app.page, '/about');
+    await addressOf(app.page).toBe('/about');
+    const cdp = await app.context.newCDPSession(app.page);
+    // The browser's own back button: one entry back from where the browser stands.
+    const pressBack = async () => {
+      const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+      await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1]!.id });
+    };
+    // A long task, as a page being built on a slow phone: the first press is not heard before
+    // the second comes.
+    await app.page.evaluate(() =>
+      setTimeout(() => {
+        const start = performance.now();
+        while (performance.now() - start < 400);
+      }),
+    );
+    await app.page.waitForTimeout(50);
+    await pressBack();
+    await app.page.waitForTimeout(50);
+    await pressBack();
+    await waitForTop(app.page, homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
+    await expect.poll(() => app.page.locator('[data-route]').count()).toBe(1);
+    await app.page.waitForTimeout(300);
+    expect(pathOf(app.page)).toBe(homeRoute);
+    // Only a press heard at the root is left for the next back: a third still stays.
+    await app.page.goBack();
+    await waitForTop(app.page, homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('back from an entry a typed fragment added keeps the address on the page shown, so a reload lands there', async () => {
+    const app = await openApp({ path: '/about', overrides: noAds });
+    await waitForTop(app.page, '/about');
+    await addressOf(app.page).toBe('/about');
+    await app.page.evaluate(() => (location.hash = 'part'));
+    await topRoute(app.page).getByRole('button', { name: 'Back' }).click();
+    await waitForTop(app.page, homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
+    await app.page.goBack();
+    await app.page.waitForTimeout(300);
+    await waitForTop(app.page, homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
+    await app.page.reload();
+    await waitForTop(app.page, homeRoute);
+    await expect(app.page.locator('[data-route]').count()).resolves.toBe(1);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it("the app bar's back button goes back like the browser's", async () => {
     const app = await openApp({ path: '/about' });
     await waitForTop(app.page, '/about');
@@ -175,6 +229,50 @@ describe('navigation', () => {
     await waitForTop(app.page, secondRoute);
     await expect.poll(() => app.page.locator('[data-route="/about"]').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('an error report shows each step of the way there once', async () => {
+    const envelopes: string[] = [];
+    const app = await openApp({
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        // Keep the event inside the 0.1 sample.
+        await context.addInitScript(() => {
+          Math.random = () => 0.05;
+        });
+        await context.route(/errors\.vantrel\.example\/api\/5736739\/envelope/, async (route) => {
+          envelopes.push(route.request().postData() ?? '');
+          await route.fulfill({ status: 200, body: '{}' });
+        });
+      },
+    });
+    await waitForTop(app.page, homeRoute);
+    // The steps are taken once the SDK is there and sees the address bar as well.
+    await app.page.waitForFunction(() => '__SENTRY__' in window);
+    await topRoute(app.page).getByRole('button', { name: 'Dashboard button' }).click();
+    await waitForTop(app.page, secondRoute);
+    await addressOf(app.page).toBe(secondRoute);
+    await app.page.goBack();
+    await waitForTop(app.page, homeRoute);
+    await addressOf(app.page).toBe(homeRoute);
+    await app.page.evaluate(() => setTimeout(() => Promise.reject(new Error('after the way 57'))));
+    await expect
+      .poll(() => envelopes.find((body) => body.includes('after the way 57')), { timeout: 10_000 })
+      .toBeTruthy();
+    const envelope = envelopes.find((body) => body.includes('after the way 57')) ?? '';
+    const event = envelope
+      .split('\n')
+      .map((line) => JSON.parse(line) as { breadcrumbs?: { category?: string; data?: unknown }[] })
+      .find((item) => item.breadcrumbs);
+    const steps = event?.breadcrumbs
+      ?.filter((crumb) => crumb.category === 'navigation')
+      .map((crumb) => crumb.data);
+    expect(steps).toEqual([
+      { state: 'didPush', to: homeRoute },
+      { state: 'didPush', from: homeRoute, to: secondRoute },
+      { state: 'didPop', from: secondRoute, to: homeRoute },
+    ]);
     await app.close();
   });
 

@@ -13,6 +13,10 @@ import { dropFrameHistoryEntries } from '../platform/webview/frame-history';
 const home = '/dashboard_1622793279_f5b2efd623';
 const page = '/custompage_1622812733_6010a929ac';
 
+// The app's own entry stands over two spare entries.
+const appEntry = 2;
+const appEntries = appEntry + 1;
+
 /** A browser history: a list of entries and a position, with popstate on going back. */
 class FakeWindow implements HistoryWindow {
   entries: { state: unknown; url: string }[];
@@ -56,6 +60,26 @@ class FakeWindow implements HistoryWindow {
     const state = this.entries[this.index]?.state;
     this.history.state = state;
     for (const listener of [...this.listeners]) listener({ state });
+  }
+
+  /** A fragment typed into the address bar: an entry of its own, told with a popstate. */
+  changeFragment(fragment: string) {
+    this.history.pushState(null, '', `${this.location.pathname.split('#')[0]}#${fragment}`);
+    for (const listener of [...this.listeners]) listener({ state: null });
+  }
+
+  /**
+   * Two presses of the back button while the page is busy: the browser steps back twice, each
+   * step from where the last one stood, before the page hears of the first.
+   */
+  backTwiceWhileBusy() {
+    const steps = [this.entries[this.index - 1], this.entries[this.index - 2]];
+    for (const entry of steps) {
+      if (!entry) return;
+      this.index = this.entries.indexOf(entry);
+      this.history.state = entry.state;
+      for (const listener of [...this.listeners]) listener({ state: entry.state });
+    }
   }
 }
 
@@ -106,8 +130,8 @@ describe('connectBrowserHistory', () => {
   it('shows the top named route in the address bar over a spare entry', () => {
     browser = new FakeWindow('/');
     connectBrowserHistory(appNavigator([home]), browser, '/');
-    expect(browser.entries.map((entry) => entry.url)).toEqual([home, home]);
-    expect(browser.index).toBe(1);
+    expect(browser.entries.map((entry) => entry.url)).toEqual([home, home, home]);
+    expect(browser.index).toBe(appEntry);
   });
 
   it('follows pushes and pops, an unnamed route leaving the named one below it shown', () => {
@@ -121,7 +145,7 @@ describe('connectBrowserHistory', () => {
     navigator.pop();
     navigator.pop();
     expect(browser.location.pathname).toBe(home);
-    expect(browser.entries).toHaveLength(2);
+    expect(browser.entries).toHaveLength(appEntries);
   });
 
   it('turns the browser back button into a back request and stays in the app at the root', async () => {
@@ -132,11 +156,46 @@ describe('connectBrowserHistory', () => {
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual([home]);
     expect(browser.location.pathname).toBe(home);
-    expect(browser.index).toBe(1);
+    expect(browser.index).toBe(appEntry);
     browser.back();
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual([home]);
-    expect(browser.index).toBe(1);
+    expect(browser.index).toBe(appEntry);
+    expect(browser.location.pathname).toBe(home);
+  });
+
+  it('goes back twice for two presses the app hears late, and stays in the app', async () => {
+    // The tab had another site open before the app.
+    browser = new FakeWindow('https://elsewhere.example/');
+    browser.history.pushState(null, '', page);
+    const navigator = appNavigator([home, page]);
+    void navigator.pushNamed('/about');
+    connectBrowserHistory(navigator, browser, '/');
+    browser.backTwiceWhileBusy();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
+    expect(browser.location.pathname).toBe(home);
+    browser.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
+    expect(browser.location.pathname).toBe(home);
+  });
+
+  it('shows the page on top again when back leaves an entry a typed fragment added', async () => {
+    browser = new FakeWindow(page);
+    const navigator = appNavigator([home, page]);
+    connectBrowserHistory(navigator, browser, '/');
+    browser.changeFragment('part');
+    await navigator.maybePop();
+    expect(browser.location.pathname).toBe(home);
+    browser.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
+    expect(browser.location.pathname).toBe(home);
+    // The next back is a back request again, and the app stays.
+    browser.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
     expect(browser.location.pathname).toBe(home);
   });
 
@@ -151,7 +210,7 @@ describe('connectBrowserHistory', () => {
     expect(guard).toHaveBeenCalledOnce();
     expect(navigator.top.name).toBe(page);
     expect(browser.location.pathname).toBe(page);
-    expect(browser.index).toBe(1);
+    expect(browser.index).toBe(appEntry);
   });
 
   it('hands the browser back to a full-screen view that claimed it, and the page stays', async () => {
@@ -164,7 +223,7 @@ describe('connectBrowserHistory', () => {
     await settle();
     expect(taken).toHaveBeenCalledOnce();
     expect(navigator.routes.map((route) => route.name)).toEqual([home, page]);
-    expect(browser.index).toBe(1);
+    expect(browser.index).toBe(appEntry);
     release();
     browser.back();
     await settle();
@@ -187,7 +246,7 @@ describe('connectBrowserHistory', () => {
     disconnect();
     void navigator.pushNamed(page);
     browser.back();
-    expect(browser.entries.map((entry) => entry.url)).toEqual([home, home]);
+    expect(browser.entries.map((entry) => entry.url)).toEqual([home, home, home]);
     expect(navigator.top.name).toBe(page);
   });
 });
@@ -239,12 +298,12 @@ describe('entries that frames add to the browser history', () => {
     const navigator = appNavigator([home, page]);
     connectBrowserHistory(navigator, framed, '/');
     for (let i = 0; i < 3; i += 1) framed.addFrameEntry();
-    expect(framed.length).toBe(5);
+    expect(framed.length).toBe(appEntries + 3);
 
     dropFrameHistoryEntries();
     await settle();
-    expect(framed.length).toBe(2);
-    expect(framed.index).toBe(1);
+    expect(framed.length).toBe(appEntries);
+    expect(framed.index).toBe(appEntry);
     expect(navigator.routes.map((route) => route.name)).toEqual([home, page]);
 
     framed.back();
@@ -261,8 +320,8 @@ describe('entries that frames add to the browser history', () => {
     framed.go(-1);
     dropFrameHistoryEntries(1);
     await settle();
-    expect(framed.length).toBe(2);
-    expect(framed.index).toBe(1);
+    expect(framed.length).toBe(appEntries);
+    expect(framed.index).toBe(appEntry);
     expect(navigator.routes.map((route) => route.name)).toEqual([home, page]);
   });
 
@@ -270,7 +329,7 @@ describe('entries that frames add to the browser history', () => {
     const framed = new FramedWindow(page);
     connectBrowserHistory(appNavigator([home, page]), framed, '/');
     const go = vi.spyOn(framed, 'go');
-    expect(framed.length).toBe(2);
+    expect(framed.length).toBe(appEntries);
     dropFrameHistoryEntries();
     expect(go).not.toHaveBeenCalled();
   });

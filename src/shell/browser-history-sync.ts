@@ -5,12 +5,14 @@ import type { Navigator } from './navigator';
 
 // Ties the navigator to the browser's history. The address bar shows the top named route, so a
 // reload lands on that page of the app. The browser's back button becomes a back request: the
-// app keeps one spare history entry under its own, and going back onto that spare entry asks the
-// navigator to go back, then puts the app's entry on top again. So the browser never leaves
-// the app by its back button, like a phone app's root screen.
+// app keeps two spare history entries under its own, and going back onto a spare entry asks the
+// navigator to go back, then puts the entries above it back on top. So the browser never leaves
+// the app by its back button, like a phone app's root screen; the lower spare catches a second
+// press that comes before the app heard the first (a busy page), which would otherwise step
+// past the spare entry and out of the app.
 
 const markerKey = 'appNavigator';
-type Marker = 'spare' | 'current';
+type Marker = 'lowerSpare' | 'spare' | 'current';
 
 export interface HistoryWindow {
   readonly location: { readonly pathname: string };
@@ -29,7 +31,7 @@ export interface HistoryWindow {
 function markerOf(state: unknown): Marker | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const marker = (state as Record<string, unknown>)[markerKey];
-  return marker === 'spare' || marker === 'current' ? marker : undefined;
+  return marker === 'lowerSpare' || marker === 'spare' || marker === 'current' ? marker : undefined;
 }
 
 const stateFor = (marker: Marker) => ({ [markerKey]: marker });
@@ -72,11 +74,21 @@ export function connectBrowserHistory(
   };
   let shownPath = currentPath();
 
-  if (markerOf(target.history.state) === 'current') {
-    target.history.replaceState(stateFor('current'), '', shownPath);
-  } else {
-    target.history.replaceState(stateFor('spare'), '', shownPath);
+  /** Puts the entries above `at` (a spare entry, or an entry not the app's) back on top. */
+  const rearm = (at: Marker | undefined) => {
+    if (at !== 'spare') {
+      target.history.replaceState(stateFor('lowerSpare'), '', shownPath);
+      target.history.pushState(stateFor('spare'), '', shownPath);
+    }
     target.history.pushState(stateFor('current'), '', shownPath);
+  };
+
+  const marker = markerOf(target.history.state);
+  if (marker === 'current') target.history.replaceState(stateFor('current'), '', shownPath);
+  else {
+    // A load on a spare entry (back from another site) keeps the spare entries below it.
+    if (marker === 'spare') target.history.replaceState(stateFor('spare'), '', shownPath);
+    rearm(marker);
   }
 
   const stopListening = navigator.subscribe(() => {
@@ -105,8 +117,14 @@ export function connectBrowserHistory(
   const onPopState = (event: { state: unknown }) => {
     const wasDropping = dropping;
     dropping = false;
-    if (markerOf(event.state) !== 'spare') return;
-    target.history.pushState(stateFor('current'), '', shownPath);
+    const at = markerOf(event.state);
+    if (at !== 'spare' && at !== 'lowerSpare') {
+      // An entry above the spares, such as one a fragment typed into the address bar added:
+      // the address shows the page on top again, so a reload lands there.
+      target.history.replaceState(stateFor('current'), '', shownPath);
+      return;
+    }
+    rearm(at);
     appLength = target.history.length ?? 0;
     if (wasDropping) return;
     if (offerSystemBack()) return;

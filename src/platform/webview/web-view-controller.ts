@@ -8,6 +8,7 @@ export interface WebViewController {
   getUrl(): Promise<string | null>;
   /** Whether the history holds an entry `steps` away (negative: back). */
   canGoBackOrForward(steps: number): Promise<boolean>;
+  /** Takes the steps at once (the URL and the steps possible follow); settles once the load ends. */
   goBackOrForward(steps: number): Promise<void>;
 }
 
