@@ -180,9 +180,9 @@ describe('dashboards', () => {
     const opener = await revealInDashboard(page, card(page, alternatives.title));
     await opener.scrollIntoViewIfNeeded();
     const cdp = await page.context().newCDPSession(page);
-    // The slide-in lasts 4 s rather than 200 ms, so that the tap surely meets it.
+    // The slide-in lasts 10 s rather than 200 ms, so that the tap surely meets it.
     await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
     await opener.tap();
     await page.locator(`[data-top="true"][data-route="${alternatives.route}"]`).waitFor();
     const entering = () =>
