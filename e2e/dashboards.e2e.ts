@@ -173,6 +173,40 @@ describe('dashboards', () => {
     await app.close();
   });
 
+  it("a dashboard's app-bar controls take no tap while the dashboard slides in, and take taps once it is in", async () => {
+    const app = await openApp({ overrides: noAds, path: guide.route });
+    const { page } = app;
+    await waitForDashboard(page, guide);
+    const opener = await revealInDashboard(page, card(page, alternatives.title));
+    await opener.scrollIntoViewIfNeeded();
+    const cdp = await page.context().newCDPSession(page);
+    // The slide-in lasts 10 s rather than 200 ms, so that the tap surely meets it.
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+    await opener.tap();
+    await page.locator(`[data-top="true"][data-route="${alternatives.route}"]`).waitFor();
+    const entering = () =>
+      top(page).evaluate((layer) =>
+        layer.getAnimations().some((animation) => animation.playState === 'running'),
+      );
+    await expect(entering()).resolves.toBe(true);
+    // Where the bar's Back button stands at this moment of the slide.
+    const back = await box(top(page).getByRole('button', { name: 'Back' }));
+    await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+    await page.waitForTimeout(300);
+    await expect(
+      page.locator(`[data-top="true"][data-route="${alternatives.route}"]`).count(),
+    ).resolves.toBe(1);
+    await expect(entering()).resolves.toBe(true);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await waitForDashboard(page, alternatives);
+    await top(page).getByRole('button', { name: 'Back' }).tap();
+    await waitForDashboard(page, guide);
+    await cdp.detach();
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('a double tap on Back leaves one page: the dashboard below takes no tap while the page slides out, and takes taps once it is gone', async () => {
     const app = await openApp({ overrides: noAds, path: alternatives.route });
     const { page } = app;

@@ -347,6 +347,8 @@ describe('the collapsing app bar', () => {
 
   it('a tap on its buttons still reaches them', async () => {
     const app = await openOn(alternativesRoute);
+    // The bar comes with a later chunk: a tap before it is drawn meets nothing.
+    await topLayer(app.page).getByRole('button', { name: 'Search', exact: true }).waitFor();
     await app.page.touchscreen.tap(365, 28);
     await expect
       .poll(() => searchFieldBar(app.page).getAttribute('data-search-field-bar'))

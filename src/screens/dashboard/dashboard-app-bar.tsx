@@ -172,7 +172,10 @@ export function CollapsingHeaderScrollView({
               ? {}
               : {
                   pointerEvents: 'none',
-                  [`& [${appBarControlAttribute}]`]: { pointerEvents: 'auto' },
+                  // Not while the page slides in, which holds the variable at none.
+                  [`& [${appBarControlAttribute}]`]: {
+                    pointerEvents: 'var(--nav-page-taps, auto)',
+                  },
                 }),
           }}
         >
