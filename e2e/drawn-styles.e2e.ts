@@ -33,6 +33,12 @@ async function openOn(route: string, viewport?: { width: number; height: number 
 
 const topLayer = (page: Page) => page.locator('[data-top="true"]');
 
+/** On "Tamberlo Guide": a card's title and a group title. */
+const cardAndGroupTitle = (layer: Locator) => [
+  layer.getByRole('button', { name: 'WA Bomb Feature' }).getByText('WA Bomb Feature'),
+  layer.getByText('Most Popular Features --->', { exact: true }),
+];
+
 /** Colour channels and alpha of a computed CSS colour. */
 function rgba(css: string): [number, number, number, number] {
   const match = /rgba?\(([^)]+)\)/.exec(css);
@@ -478,10 +484,7 @@ describe('dashboard items as drawn', () => {
   ])('a title of %s wraps inside its card and its group title', async (_name, text) => {
     const app = await openOn(guideRoute);
     const layer = topLayer(app.page);
-    const titles = [
-      layer.getByRole('button', { name: 'WA Bomb Feature' }).getByText('WA Bomb Feature'),
-      layer.getByText('Most Popular Features --->', { exact: true }),
-    ];
+    const titles = cardAndGroupTitle(layer);
     for (const title of titles) {
       // The description's text stands in for a hostile one: the view draws whatever it holds.
       const [left, , right] = (await paddings(title.locator('xpath=..'))).map(parseFloat);
@@ -513,10 +516,7 @@ describe('dashboard items as drawn', () => {
   it('a title keeps its line breaks and its runs of spaces, on a card and a group title', async () => {
     const app = await openOn(guideRoute);
     const layer = topLayer(app.page);
-    const titles = [
-      layer.getByRole('button', { name: 'WA Bomb Feature' }).getByText('WA Bomb Feature'),
-      layer.getByText('Most Popular Features --->', { exact: true }),
-    ];
+    const titles = cardAndGroupTitle(layer);
     for (const title of titles) {
       const drawn = await title.evaluate(async (element) => {
         const sizeOf = async (text: string) => {

@@ -19,6 +19,21 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
+/** A native view's options, 250 high, in the given background. */
+const nativeOptions = (backgroundColor: string) => ({
+  placementId: 'p3',
+  adType: 'native' as const,
+  width: undefined,
+  height: 250,
+  backgroundColor,
+  titleColor: 'black',
+  descriptionColor: 'black',
+  buttonColor: 'blue',
+  buttonTitleColor: 'white',
+  buttonBorderColor: 'white',
+  listener: record,
+});
+
 describe('the browser Facebook Audience Network', () => {
   it('loads, shows and dismisses a test interstitial through the load listener', async () => {
     const fan = createBrowserFacebookAudienceNetwork(() => behaviour);
@@ -81,19 +96,7 @@ describe('the browser Facebook Audience Network', () => {
   it('draws a native test card with the given colours, or reports an error', async () => {
     const fan = createBrowserFacebookAudienceNetwork(() => behaviour);
     const host = document.createElement('div');
-    const options = {
-      placementId: 'p3',
-      adType: 'native' as const,
-      width: undefined,
-      height: 250,
-      backgroundColor: 'rgb(1, 2, 3)',
-      titleColor: 'black',
-      descriptionColor: 'black',
-      buttonColor: 'blue',
-      buttonTitleColor: 'white',
-      buttonBorderColor: 'white',
-      listener: record,
-    };
+    const options = nativeOptions('rgb(1, 2, 3)');
     fan.mountNativeAdView(host, options);
     await vi.advanceTimersByTimeAsync(50);
     const card = host.querySelector<HTMLElement>('[data-test-ad="native"]');
@@ -114,19 +117,7 @@ describe('the browser Facebook Audience Network', () => {
   it('reports nothing for a native view let go of before its ad came', async () => {
     const fan = createBrowserFacebookAudienceNetwork(() => behaviour);
     const host = document.createElement('div');
-    const view = fan.mountNativeAdView(host, {
-      placementId: 'p3',
-      adType: 'native',
-      width: undefined,
-      height: 250,
-      backgroundColor: 'white',
-      titleColor: 'black',
-      descriptionColor: 'black',
-      buttonColor: 'blue',
-      buttonTitleColor: 'white',
-      buttonBorderColor: 'white',
-      listener: record,
-    });
+    const view = fan.mountNativeAdView(host, nativeOptions('white'));
     await vi.advanceTimersByTimeAsync(49);
     view.dispose();
     await vi.advanceTimersByTimeAsync(1_000);
