@@ -51,6 +51,25 @@ describe('the app bar in landscape on a phone with a cut-out', () => {
       await app.close();
     },
   );
+
+  it("keeps the open search field's buttons clear of the side insets, its strip and fill under them", async () => {
+    const app = await openOn(alternativesRoute);
+    const side = 47;
+    await turnToLandscapeWithCutOut(app.page, side);
+    await app.page.locator('[data-top="true"] header button[aria-label="Search"]').click();
+    const slide = app.page.locator('[data-top="true"] [data-search-bar-slide]');
+    await expect.poll(async () => (await slide.boundingBox())?.x).toBe(0);
+    const strip = await box(app.page, '[data-search-bar-slide] > *');
+    const field = await box(app.page, '[data-search-field-bar] .MuiInputBase-root');
+    expect([strip.x, strip.width, field.x, field.width]).toEqual([0, 844, 0, 844]);
+    for (const name of ['Cancel search', 'Submit search']) {
+      const button = await box(app.page, `[data-search-field-bar] button[aria-label="${name}"]`);
+      expect(button.x).toBeGreaterThanOrEqual(side);
+      expect(button.x + button.width).toBeLessThanOrEqual(844 - side);
+    }
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
 });
 
 describe('the launch notice on a small screen turned on its side', () => {

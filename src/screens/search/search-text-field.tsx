@@ -90,6 +90,10 @@ export function SearchTextField({ onSearch }: { onSearch: (text: string) => void
         height: '100%',
         borderRadius: '4px',
         bgcolor: colors.background,
+        // In landscape the screen's cut-out lies at a side: the fill goes under it, the buttons
+        // stay clear of it.
+        pl: 'env(safe-area-inset-left, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
         color: colors.onBackground,
         '& input::placeholder': { color: colors.placeholder, opacity: 1 },
         // The cancel arrow points back, so it turns round in right-to-left text.
