@@ -245,6 +245,42 @@ describe('search on the dashboard with an app bar', () => {
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
+
+  it('a tap on the field as it slides out meets the field, not the Search button under it; once it is gone, the button takes the tap', async () => {
+    const app = await openOn(alternativesRoute);
+    const searchButton = topLayer(app.page).getByRole('button', { name: 'Search', exact: true });
+    const icon = (await searchButton.boundingBox())!;
+    const at = { x: icon.x + icon.width / 2, y: icon.y + icon.height / 2 };
+    await searchButton.click();
+    const slide = searchFieldBar(app.page).locator('[data-search-bar-slide]');
+    await expect.poll(async () => (await slide.boundingBox())?.x).toBe(0);
+    // The slide runs ten times slower, so the tap surely lands while the field is drawn there.
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await topLayer(app.page).getByRole('button', { name: 'Cancel search' }).click();
+    await expect
+      .poll(() => searchFieldBar(app.page).getAttribute('data-search-field-bar'))
+      .toBe('hidden');
+    const drawnLeft = (await slide.boundingBox())!.x;
+    expect(drawnLeft).toBeGreaterThan(0);
+    expect(drawnLeft).toBeLessThan(at.x - 40);
+    await app.page.touchscreen.tap(at.x, at.y);
+    await app.page.waitForTimeout(200);
+    await expect(searchFieldBar(app.page).getAttribute('data-search-field-bar')).resolves.toBe(
+      'hidden',
+    );
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect.poll(() => slide.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+    await app.page.touchscreen.tap(at.x, at.y);
+    await expect
+      .poll(() => searchFieldBar(app.page).getAttribute('data-search-field-bar'))
+      .toBe('shown');
+    await cdp.detach();
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
 });
 
 describe('the collapsing app bar', () => {
