@@ -82,6 +82,41 @@ describe("the error-reporting SDK's script, failing to load once", () => {
   });
 });
 
+describe('an error caught while the error-reporting host cannot be reached', () => {
+  it('reaches it once the network is back, once', async () => {
+    let reachable = false;
+    let refused = 0;
+    const envelopes: string[] = [];
+    let sdkLoaded = false;
+    const app = await openApp({
+      beforeOpen: async (context) => {
+        await context.addInitScript(() => (Math.random = () => 0.05));
+        await context.route(/^https:\/\/errors\.vantrel\.example\//, (route) => {
+          if (!reachable) {
+            refused++;
+            return route.abort('internetdisconnected');
+          }
+          envelopes.push(route.request().postData() ?? '');
+          return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' } });
+        });
+        context.on('requestfinished', (request) => {
+          if (/\/assets\/error-reporting-sdk-[^/]+\.js$/.test(request.url())) sdkLoaded = true;
+        });
+      },
+    });
+    await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+    await expect.poll(() => sdkLoaded, { timeout: 5000 }).toBe(true);
+    const before = refused;
+    await app.page.evaluate(() => void Promise.reject(new Error('while offline')));
+    await expect.poll(() => refused, { timeout: 5000 }).toBeGreaterThan(before);
+    reachable = true;
+    await app.page.evaluate(() => window.dispatchEvent(new Event('online')));
+    const sent = () => envelopes.filter((envelope) => envelope.includes('while offline'));
+    await expect.poll(() => sent().length, { timeout: 8000 }).toBe(1);
+    await app.close();
+  });
+});
+
 describe("the Firebase SDK's scripts, failing to load once", () => {
   // The SDK's chunks carry no names of their own; each entry chunk is told by what it exports.
   it.each([
