@@ -78,6 +78,11 @@ describe("the error-reporting SDK's script, failing to load once", () => {
     expect(Math.abs((event as { timestamp: number }).timestamp * 1000 - thrownAt)).toBeLessThan(
       200,
     );
+    // So does the SDK's own breadcrumb of the error kept before it, which came earlier still.
+    const { breadcrumbs } = event as { breadcrumbs: { category: string; timestamp: number }[] };
+    const earlier = breadcrumbs.filter((crumb) => crumb.category === 'sentry.event');
+    expect(earlier).toHaveLength(1);
+    expect(earlier[0]!.timestamp * 1000).toBeLessThanOrEqual(thrownAt);
     await app.close();
   });
 });

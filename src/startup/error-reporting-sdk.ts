@@ -4,7 +4,10 @@ import {
   init as initSdk,
   makeBrowserOfflineTransport,
   makeFetchTransport,
+  type Breadcrumb,
+  type BreadcrumbHint,
   type BrowserOptions,
+  type Event,
 } from '@sentry/browser';
 
 export { addBreadcrumb, captureException, getIsolationScope } from '@sentry/browser';
@@ -19,12 +22,28 @@ export { addBreadcrumb, captureException, getIsolationScope } from '@sentry/brow
  */
 const keepingOffline = makeBrowserOfflineTransport(makeFetchTransport);
 
+/**
+ * The SDK's breadcrumb of a sent event takes the event's own time: an event kept until the SDK
+ * came happened earlier than its hand-over, and later events list the breadcrumb.
+ */
+function atItsEventsTime(breadcrumb: Breadcrumb, hint: BreadcrumbHint | undefined): Breadcrumb {
+  const event = hint?.event as Event | undefined;
+  return breadcrumb.category === 'sentry.event' && typeof event?.timestamp === 'number'
+    ? { ...breadcrumb, timestamp: event.timestamp }
+    : breadcrumb;
+}
+
 export function init(options: BrowserOptions): ReturnType<typeof initSdk> {
   const chosen = options.integrations;
+  const ownBeforeBreadcrumb = options.beforeBreadcrumb;
   return initSdk({
     transport: (transportOptions) =>
       keepingOffline({ ...transportOptions, flushAtStartup: true }),
     ...options,
+    beforeBreadcrumb: (breadcrumb, hint) => {
+      const timed = atItsEventsTime(breadcrumb, hint);
+      return ownBeforeBreadcrumb ? ownBeforeBreadcrumb(timed, hint) : timed;
+    },
     integrations: (defaults) => {
       const withoutAddresses = defaults.map((integration) =>
         integration.name === 'Breadcrumbs'
