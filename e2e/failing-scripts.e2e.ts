@@ -98,7 +98,7 @@ describe('an error caught while the error-reporting host cannot be reached', () 
         await context.addInitScript(() => (Math.random = () => 0.05));
         await context.route(/^https:\/\/errors\.vantrel\.example\//, (route) => {
           if (!reachable) {
-            refused++;
+            if (route.request().postData()?.includes('while offline')) refused++;
             return route.abort('internetdisconnected');
           }
           envelopes.push(route.request().postData() ?? '');
@@ -111,9 +111,8 @@ describe('an error caught while the error-reporting host cannot be reached', () 
     });
     await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
     await expect.poll(() => sdkLoaded, { timeout: 5000 }).toBe(true);
-    const before = refused;
     await app.page.evaluate(() => void Promise.reject(new Error('while offline')));
-    await expect.poll(() => refused, { timeout: 5000 }).toBeGreaterThan(before);
+    await expect.poll(() => refused, { timeout: 5000 }).toBe(1);
     reachable = true;
     await app.page.evaluate(() => window.dispatchEvent(new Event('online')));
     const sent = () => envelopes.filter((envelope) => envelope.includes('while offline'));
