@@ -16,9 +16,6 @@ export { addBreadcrumb, captureException, getIsolationScope } from '@sentry/brow
  * Events the host could not be reached for are kept on the device and sent once the network is
  * back (or at the next start), as the phone SDKs keep theirs: the browser's default transport
  * drops them, and an error at a start without a connection was never seen.
- *
- * The SDK's own breadcrumbs leave the address bar out: the navigator observer leaves one per
- * push and pop, and the address the app writes after each would be a second of the same step.
  */
 const keepingOffline = makeBrowserOfflineTransport(makeFetchTransport);
 
@@ -33,6 +30,10 @@ function atItsEventsTime(breadcrumb: Breadcrumb, hint: BreadcrumbHint | undefine
     : breadcrumb;
 }
 
+/**
+ * The SDK's own breadcrumbs leave the address bar out: the navigator observer leaves one per
+ * push and pop, and the address the app writes after each would be a second of the same step.
+ */
 export function init(options: BrowserOptions): ReturnType<typeof initSdk> {
   const chosen = options.integrations;
   const ownBeforeBreadcrumb = options.beforeBreadcrumb;
