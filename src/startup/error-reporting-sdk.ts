@@ -38,8 +38,7 @@ export function init(options: BrowserOptions): ReturnType<typeof initSdk> {
   const chosen = options.integrations;
   const ownBeforeBreadcrumb = options.beforeBreadcrumb;
   return initSdk({
-    transport: (transportOptions) =>
-      keepingOffline({ ...transportOptions, flushAtStartup: true }),
+    transport: (transportOptions) => keepingOffline({ ...transportOptions, flushAtStartup: true }),
     ...options,
     beforeBreadcrumb: (breadcrumb, hint) => {
       const timed = atItsEventsTime(breadcrumb, hint);
