@@ -78,6 +78,45 @@ describe("the error-reporting SDK's script, failing to load once", () => {
     expect(Math.abs((event as { timestamp: number }).timestamp * 1000 - thrownAt)).toBeLessThan(
       200,
     );
+    // So does the SDK's own breadcrumb of the error kept before it, which came earlier still.
+    const { breadcrumbs } = event as { breadcrumbs: { category: string; timestamp: number }[] };
+    const earlier = breadcrumbs.filter((crumb) => crumb.category === 'sentry.event');
+    expect(earlier).toHaveLength(1);
+    expect(earlier[0]!.timestamp * 1000).toBeLessThanOrEqual(thrownAt);
+    await app.close();
+  });
+});
+
+describe('an error caught while the error-reporting host cannot be reached', () => {
+  it('reaches it once the network is back, once', async () => {
+    let reachable = false;
+    let refused = 0;
+    const envelopes: string[] = [];
+    let sdkLoaded = false;
+    const app = await openApp({
+      beforeOpen: async (context) => {
+        await context.addInitScript(() => (Math.random = () => 0.05));
+        await context.route(/^https:\/\/errors\.vantrel\.example\//, (route) => {
+          if (!reachable) {
+            if (route.request().postData()?.includes('while offline')) refused++;
+            return route.abort('internetdisconnected');
+          }
+          envelopes.push(route.request().postData() ?? '');
+          return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' } });
+        });
+        context.on('requestfinished', (request) => {
+          if (/\/assets\/error-reporting-sdk-[^/]+\.js$/.test(request.url())) sdkLoaded = true;
+        });
+      },
+    });
+    await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+    await expect.poll(() => sdkLoaded, { timeout: 5000 }).toBe(true);
+    await app.page.evaluate(() => void Promise.reject(new Error('while offline')));
+    await expect.poll(() => refused, { timeout: 5000 }).toBe(1);
+    reachable = true;
+    await app.page.evaluate(() => window.dispatchEvent(new Event('online')));
+    const sent = () => envelopes.filter((envelope) => envelope.includes('while offline'));
+    await expect.poll(() => sent().length, { timeout: 8000 }).toBe(1);
     await app.close();
   });
 });
