@@ -26,6 +26,7 @@ import type { PageDrawerState } from './page-drawer-state';
 import { hiddenNativeScrollBar, ScrollThumb, scrollThumbColor } from './scroll-thumb';
 import { useCurrentRoute } from './route-context';
 import { useLeftSafeAreaInset } from './use-left-safe-area-inset';
+import { useIsTopPage } from './use-top-page-system-bars';
 
 export const drawerWidth = 304;
 /** The header's own height (the top inset comes on top), its bottom line included. */
@@ -301,10 +302,15 @@ export function DrawerView({
   // As the toolkit's edge drag area: it reaches past the left inset, or a cut-out there would
   // cover all of it.
   const swipeAreaWidth = edgeStripWidth + useLeftSafeAreaInset();
+  // The drawer is drawn over the whole app, outside its page: a page that covers its own (one
+  // opened while a swipe waited for this view) hides it until the page shows again.
+  const route = useCurrentRoute();
+  const isTopPage = useIsTopPage();
+  const shown = state.open && (isTopPage || route === undefined);
   return (
     <SwipeableDrawer
       anchor="left"
-      open={state.open}
+      open={shown}
       swipeAreaWidth={swipeAreaWidth}
       onOpen={state.openDrawer}
       onClose={state.closeDrawer}
