@@ -102,6 +102,12 @@ describe('DrawerView', () => {
     expect([style.paddingBottom, style.borderBottomStyle]).toEqual(['0.75px', '']);
   });
 
+  it('opens as a dialog that a screen reader names, holding the list of pages', () => {
+    renderDrawer();
+    const menu = screen.getByRole('dialog', { name: 'Navigation menu' });
+    expect(within(menu).getByRole('list', { name: 'Pages' })).toBeTruthy();
+  });
+
   it('builds its header and entries only when it first opens, and keeps them', () => {
     const closed = { ...openState, open: false };
     const view = renderDrawer(drawer, closed);

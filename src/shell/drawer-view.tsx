@@ -320,7 +320,8 @@ export function DrawerView({
       // on the edge strip stays a click there and reaches the page under it.
       allowSwipeInChildren={noSwipeInChildren}
       slotProps={{
-        paper: { sx: { width: drawerWidth, maxWidth: '85vw' } },
+        // The toolkit's own name for its drawer, which a screen reader reads out as it opens.
+        paper: { sx: { width: drawerWidth, maxWidth: '85vw' }, 'aria-label': 'Navigation menu' },
         swipeArea: {
           style: { top: belowAppBar ? appBarHeight : 0, WebkitTapHighlightColor: 'transparent' },
           onTouchStart: () => setContentWanted(true),
