@@ -5,7 +5,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { styled, useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type {
   DrawerConfig,
   DrawerDivider,
@@ -26,7 +26,6 @@ import type { PageDrawerState } from './page-drawer-state';
 import { hiddenNativeScrollBar, ScrollThumb, scrollThumbColor } from './scroll-thumb';
 import { useCurrentRoute } from './route-context';
 import { useLeftSafeAreaInset } from './use-left-safe-area-inset';
-import { useIsTopPage } from './use-top-page-system-bars';
 
 export const drawerWidth = 304;
 /** The header's own height (the top inset comes on top), its bottom line included. */
@@ -280,6 +279,19 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
 const noSwipeInChildren = () => false;
 
 /**
+ * Whether nothing is over this view's route. The drawer is drawn over the whole app, outside
+ * its page: a page that covers its own (one opened while a swipe waited for this view) or a
+ * dialog over it hides it until its page is on top again, so that the drawer neither shows
+ * over that page nor takes the focus and the screen reader from that dialog.
+ */
+function useRouteOnTop(): boolean {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const onTop = () => route === undefined || navigator.top === route;
+  return useSyncExternalStore(navigator.subscribe, onTop, onTop);
+}
+
+/**
  * The page's drawer: a header with the drawer's title and subtitle over the scrolling list of
  * page links and dividers. It opens from the app bar's drawer button or by a swipe from the
  * screen's left edge; the open drawer is a local entry of the page's route, so back closes it.
@@ -302,11 +314,8 @@ export function DrawerView({
   // As the toolkit's edge drag area: it reaches past the left inset, or a cut-out there would
   // cover all of it.
   const swipeAreaWidth = edgeStripWidth + useLeftSafeAreaInset();
-  // The drawer is drawn over the whole app, outside its page: a page that covers its own (one
-  // opened while a swipe waited for this view) hides it until the page shows again.
-  const route = useCurrentRoute();
-  const isTopPage = useIsTopPage();
-  const shown = state.open && (isTopPage || route === undefined);
+  const onTop = useRouteOnTop();
+  const shown = state.open && onTop;
   return (
     <SwipeableDrawer
       anchor="left"

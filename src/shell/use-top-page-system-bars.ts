@@ -6,7 +6,7 @@ import { useCurrentRoute } from './route-context';
 import { topPageIndex } from './route-layers';
 
 /** Whether this view's route is the page the user sees (dialogs over it do not count). */
-export function useIsTopPage(): boolean {
+function useIsTopPage(): boolean {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   return useSyncExternalStore(navigator.subscribe, () => {
