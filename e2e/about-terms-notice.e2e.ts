@@ -191,18 +191,21 @@ describe('launch legal notice', () => {
     const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
     const dialog = notice(app.page);
     await dialog.waitFor();
-    const bold = await dialog.locator('b').first().evaluate(async (element) => {
-      await document.fonts.ready;
-      const style = getComputedStyle(element);
-      const faces = [...document.fonts].filter(
-        (face) => face.family.replace(/["']/g, '') === 'Roboto' && face.status === 'loaded',
-      );
-      return {
-        family: style.fontFamily.split(',')[0]!.replace(/["']/g, '').trim(),
-        weight: style.fontWeight,
-        boldFaceLoaded: faces.some((face) => face.weight === '700' && face.style === 'normal'),
-      };
-    });
+    const bold = await dialog
+      .locator('b')
+      .first()
+      .evaluate(async (element) => {
+        await document.fonts.ready;
+        const style = getComputedStyle(element);
+        const faces = [...document.fonts].filter(
+          (face) => face.family.replace(/["']/g, '') === 'Roboto' && face.status === 'loaded',
+        );
+        return {
+          family: style.fontFamily.split(',')[0]!.replace(/["']/g, '').trim(),
+          weight: style.fontWeight,
+          boldFaceLoaded: faces.some((face) => face.weight === '700' && face.style === 'normal'),
+        };
+      });
     expect(bold).toEqual({ family: 'Roboto', weight: '700', boldFaceLoaded: true });
     await app.close();
   });
@@ -320,6 +323,27 @@ describe('launch legal notice with unusual markup', () => {
     expect(new URL(app.page.url()).pathname).toBe(homeRoute);
     await ok.click();
     await dialog.waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it('Tab and Shift+Tab go round its links and "OK", never out to the page below', async () => {
+    const body =
+      '<p><a href="https://a.example/">one</a> and <a href="https://b.example/">two</a></p>';
+    const app = await openApp({
+      noticeAlreadyShown: false,
+      overrides: { ...noAds, notice: { body: base64(body) } },
+    });
+    await notice(app.page).waitFor();
+    const presses = async (key: string) => {
+      const reached: string[] = [];
+      for (let press = 0; press < 4; press++) {
+        await app.page.keyboard.press(key);
+        reached.push(await app.page.evaluate(() => document.activeElement?.textContent ?? ''));
+      }
+      return reached;
+    };
+    await expect(presses('Tab')).resolves.toEqual(['one', 'two', 'OK', 'one']);
+    await expect(presses('Shift+Tab')).resolves.toEqual(['OK', 'two', 'one', 'OK']);
     await app.close();
   });
 

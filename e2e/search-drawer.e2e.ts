@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
-import { alternativesRoute, homeRoute, introRoute } from './support/routes';
+import { alternativesRoute, homeRoute, introRoute, secondRoute } from './support/routes';
 
 afterAll(closeSharedBrowser);
 
@@ -116,6 +116,38 @@ describe('the drawer', () => {
     expect(stack).toEqual([homeRoute, first]);
     expect(navigations(app)).toHaveLength(1);
     await app.page.goBack();
+    await waitForTop(app.page, homeRoute);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a swipe that waits for the slow drawer view opens no drawer over a page opened meanwhile', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const app = await openApp({
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        await context.route(/\/assets\/drawer-view-[^/]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await waitForTop(app.page, homeRoute);
+    await swipeFromLeftEdge(app.page);
+    // Nothing is drawn yet: the tap reaches the home page's card.
+    await topLayer(app.page).getByRole('button', { name: 'Dashboard button' }).first().click();
+    await waitForTop(app.page, secondRoute);
+    release();
+    await app.page.locator('.MuiDrawer-paper').waitFor({ state: 'attached' });
+    await app.page.waitForTimeout(400);
+    await expect(openDrawer(app.page).count()).resolves.toBe(0);
+    // The home page keeps its drawer open beneath, as the swipe left it, until a back request.
+    await app.page.goBack();
+    await waitForTop(app.page, homeRoute);
+    await openDrawer(app.page).waitFor();
+    await app.page.goBack();
+    await expect.poll(() => openDrawer(app.page).count()).toBe(0);
     await waitForTop(app.page, homeRoute);
     expect(app.pageErrors).toEqual([]);
     await app.close();

@@ -102,6 +102,12 @@ describe('DrawerView', () => {
     expect([style.paddingBottom, style.borderBottomStyle]).toEqual(['0.75px', '']);
   });
 
+  it('opens as a dialog that a screen reader names, holding the list of pages', () => {
+    renderDrawer();
+    const menu = screen.getByRole('dialog', { name: 'Navigation menu' });
+    expect(within(menu).getByRole('list', { name: 'Pages' })).toBeTruthy();
+  });
+
   it('builds its header and entries only when it first opens, and keeps them', () => {
     const closed = { ...openState, open: false };
     const view = renderDrawer(drawer, closed);
@@ -173,6 +179,43 @@ describe('DrawerView', () => {
     await act(async () => fireEvent.click(link));
     expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute, homeRoute]);
     expect(navigator.routes[0]?.hasLocalHistory).toBe(false);
+  });
+
+  it('gives way to a dialog opened over its page: the dialog is read out and keeps the focus', async () => {
+    const home = customPageFixture({ title: 'Home', leadingAction: 'drawer' }, homeRoute);
+    const config = appConfigFixture([new CustomPageEntry(home, new Map())]);
+    resetAppSettingsHolder();
+    setAppSettings(appSettingsHolder(), config);
+    const { navigator } = renderNavigator({
+      config,
+      routes: { [homeRoute]: () => <PageScaffold page={home} body={null} /> },
+      initialRoutes: [homeRoute],
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
+    await screen.findByRole('dialog', { name: 'Navigation menu' });
+    let dialogClosed = false;
+    act(() => {
+      void navigator
+        .pushUnnamed({
+          kind: 'dialog',
+          build: () => (
+            <div role="dialog" aria-label="Notice" tabIndex={-1}>
+              <button type="button" onClick={() => navigator.pop()}>
+                OK
+              </button>
+            </div>
+          ),
+        })
+        .then(() => (dialogClosed = true));
+    });
+    const ok = await screen.findByRole('button', { name: 'OK' });
+    act(() => ok.focus());
+    expect(document.activeElement).toBe(ok);
+    await act(async () => fireEvent.click(ok));
+    expect(dialogClosed).toBe(true);
+    // Its page on top again, the drawer is there as it was left.
+    expect(await screen.findByRole('dialog', { name: 'Navigation menu' })).toBeTruthy();
+    expect(navigator.routes[0]?.hasLocalHistory).toBe(true);
   });
 
   // The drawer's rows stay tappable while it slides out: a tap then finds no drawer to close,

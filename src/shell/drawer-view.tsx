@@ -5,7 +5,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { styled, useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type {
   DrawerConfig,
   DrawerDivider,
@@ -279,6 +279,19 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
 const noSwipeInChildren = () => false;
 
 /**
+ * Whether nothing is over this view's route. The drawer is drawn over the whole app, outside
+ * its page: a page that covers its own (one opened while a swipe waited for this view) or a
+ * dialog over it hides it until its page is on top again, so that the drawer neither shows
+ * over that page nor takes the focus and the screen reader from that dialog.
+ */
+function useRouteOnTop(): boolean {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const onTop = () => route === undefined || navigator.top === route;
+  return useSyncExternalStore(navigator.subscribe, onTop, onTop);
+}
+
+/**
  * The page's drawer: a header with the drawer's title and subtitle over the scrolling list of
  * page links and dividers. It opens from the app bar's drawer button or by a swipe from the
  * screen's left edge; the open drawer is a local entry of the page's route, so back closes it.
@@ -301,10 +314,12 @@ export function DrawerView({
   // As the toolkit's edge drag area: it reaches past the left inset, or a cut-out there would
   // cover all of it.
   const swipeAreaWidth = edgeStripWidth + useLeftSafeAreaInset();
+  const onTop = useRouteOnTop();
+  const shown = state.open && onTop;
   return (
     <SwipeableDrawer
       anchor="left"
-      open={state.open}
+      open={shown}
       swipeAreaWidth={swipeAreaWidth}
       onOpen={state.openDrawer}
       onClose={state.closeDrawer}
@@ -314,7 +329,8 @@ export function DrawerView({
       // on the edge strip stays a click there and reaches the page under it.
       allowSwipeInChildren={noSwipeInChildren}
       slotProps={{
-        paper: { sx: { width: drawerWidth, maxWidth: '85vw' } },
+        // The toolkit's own name for its drawer, which a screen reader reads out as it opens.
+        paper: { sx: { width: drawerWidth, maxWidth: '85vw' }, 'aria-label': 'Navigation menu' },
         swipeArea: {
           style: { top: belowAppBar ? appBarHeight : 0, WebkitTapHighlightColor: 'transparent' },
           onTouchStart: () => setContentWanted(true),

@@ -133,6 +133,41 @@ describe('LaunchNoticeDialog', () => {
     expect(owned.__owned).toBeUndefined();
   });
 
+  it.each([
+    ['Tab from "OK"', 'OK', false, 'one'],
+    ['Shift+Tab from the first link', 'one', true, 'OK'],
+    ['Shift+Tab from the card itself', 'card', true, 'OK'],
+  ])('%s goes round to the other end of the dialog', (_label, from, backwards, to) => {
+    openNotice(
+      '<p>See <a href="https://a.example/">one</a> and <a href="https://b.example/">two</a></p>',
+    );
+    const dialog = screen.getByRole('dialog');
+    const named = (name: string) =>
+      name === 'card' ? dialog : within(dialog).getByText(name, { selector: 'a, button' });
+    named(from).focus();
+    const moved = !fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: backwards });
+    expect(moved).toBe(true);
+    expect(document.activeElement).toBe(named(to));
+  });
+
+  it('leaves Tab between the stops inside the dialog to the browser', () => {
+    openNotice(
+      '<p>See <a href="https://a.example/">one</a> and <a href="https://b.example/">two</a></p>',
+    );
+    const one = screen.getByText('one');
+    one.focus();
+    expect(fireEvent.keyDown(one, { key: 'Tab' })).toBe(true);
+    expect(document.activeElement).toBe(one);
+  });
+
+  it('keeps Tab on "OK" when it is the one stop in the dialog', () => {
+    openNotice('<p>plain</p>');
+    const ok = screen.getByRole('button', { name: 'OK' });
+    ok.focus();
+    expect(fireEvent.keyDown(ok, { key: 'Tab' })).toBe(false);
+    expect(document.activeElement).toBe(ok);
+  });
+
   it('shows the body of the test override in place of the description one', async () => {
     resetTestOverrides({ notice: { body: base64('<p>override body</p>') } });
     openNotice('<p>description body</p>');

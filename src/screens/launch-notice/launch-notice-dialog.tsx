@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
 import { textStyleProperties } from '../../app-description/theme/style-css';
 import type { AppTheme } from '../../app-description/theme/theme-fields';
 import { urlLauncher } from '../../platform/url-launcher';
@@ -90,6 +97,37 @@ function useFocusKeptInside(card: React.RefObject<HTMLElement | null>): void {
   }, [card]);
 }
 
+// What Tab can stop at inside the notice's markup and on its button.
+const tabStops =
+  'a[href], button:not([disabled]), summary, audio[controls], video[controls], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Where Tab (or Shift+Tab, `backwards`) goes from `active` when it would leave the card: round
+ * to the card's other end, as in a modal; undefined while it stays inside by itself.
+ */
+function wrappedTabStop(
+  card: HTMLElement,
+  active: Element | null,
+  backwards: boolean,
+): HTMLElement | undefined {
+  const stops = [...card.querySelectorAll<HTMLElement>(tabStops)];
+  const first = stops[0];
+  const last = stops.at(-1);
+  if (!first || !last) return card;
+  if (backwards) return active === first || active === card ? last : undefined;
+  return active === last ? first : undefined;
+}
+
+/** Tab and Shift+Tab go round inside the card rather than out of it to the page below. */
+function keepTabInside(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const card = event.currentTarget;
+  const next = wrappedTabStop(card, card.ownerDocument.activeElement, event.shiftKey);
+  if (!next) return;
+  event.preventDefault();
+  next.focus();
+}
+
 /**
  * The legal notice: its title, its body as HTML in a scrolling area, and "OK", the only way
  * to close it (no tap outside, no Escape, no back request).
@@ -117,6 +155,7 @@ export function LaunchNoticeDialog() {
         aria-modal="true"
         aria-labelledby="launch-notice-title"
         tabIndex={-1}
+        onKeyDown={keepTabInside}
         style={look.card}
       >
         <h2 id="launch-notice-title" className="notice-title" style={look.title}>
