@@ -91,6 +91,37 @@ describe('custom pages', () => {
     await app.close();
   });
 
+  it.each([
+    ['opened', introRoute],
+    ['reached by a builder link to a file', 'unnamed'],
+  ] as const)(
+    'a page %s while the phone is offline shows the error page once the network is back',
+    async (how, shownRoute) => {
+      let offline = how === 'opened';
+      const app = await open(introRoute, {
+        beforeOpen: async (context) => {
+          await context.route(
+            /\/(downloaded_assets|assets\/sprig_sys_vantrel_error_page)/,
+            (route) => (offline ? route.abort('internetdisconnected') : route.continue()),
+          );
+        },
+      });
+      if (how !== 'opened') {
+        await showing(app.page, introRoute, headingOf(introRoute));
+        offline = true;
+        await frameOf(app.page).locator('#link-builder-file').click();
+        await app.page.locator('[data-top="true"][data-route="unnamed"]').waitFor();
+      }
+      const webView = top(app.page).locator('[data-load-state]');
+      await expect.poll(() => webView.getAttribute('data-load-state')).toBe('failed');
+      offline = false;
+      await app.context.setOffline(true);
+      await app.context.setOffline(false);
+      await showing(app.page, shownRoute, errorHeading);
+      await app.close();
+    },
+  );
+
   it('back steps through the documents of followed links before it leaves the page', async () => {
     const app = await open(introRoute);
     await showing(app.page, introRoute, headingOf(introRoute));

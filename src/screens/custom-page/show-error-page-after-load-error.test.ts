@@ -62,4 +62,51 @@ describe('showErrorPageAfterLoadError', () => {
     expect(fetched).toHaveLength(2);
     expect(await engine.getUrl()).toBe('file:///' + errorPage);
   });
+
+  describe('when the error page itself could not come over a dropped connection', () => {
+    const errorPageUrl = 'file:///' + errorPage;
+    const offline = { url: errorPageUrl, code: -2, message: 'Failed to fetch' };
+    function controllerShowing(url: string) {
+      return {
+        loadFile: vi.fn(() => Promise.resolve()),
+        reload: vi.fn(() => Promise.resolve()),
+        getUrl: vi.fn(async () => url),
+      } as unknown as WebViewController & { reload: ReturnType<typeof vi.fn> };
+    }
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('asks for it again once the wait is over, and waits longer after each failure', async () => {
+      const controller = controllerShowing(errorPageUrl);
+      const waits: number[] = [];
+      showErrorPageAfterLoadError(controller, offline, errorPage, async (ms) => {
+        waits.push(ms);
+      });
+      await settle();
+      expect(controller.reload).toHaveBeenCalledTimes(1);
+      expect(controller.loadFile).not.toHaveBeenCalled();
+      // The try failed as well; the next one waits longer, and nothing is asked before then.
+      showErrorPageAfterLoadError(controller, offline, errorPage, (ms) => {
+        waits.push(ms);
+        return new Promise(() => {});
+      });
+      await settle();
+      expect(waits).toEqual([500, 1000]);
+      expect(controller.reload).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [
+        'the reader has left the failed error page meanwhile',
+        'file:///downloaded_assets/a.html',
+        -2,
+      ],
+      ['the error page is missing rather than out of reach', errorPageUrl, 404],
+    ])('asks for nothing when %s', async (_case, shown, code) => {
+      const controller = controllerShowing(shown);
+      const error = { ...offline, code };
+      showErrorPageAfterLoadError(controller, error, errorPage, () => Promise.resolve());
+      await settle();
+      expect(controller.reload).not.toHaveBeenCalled();
+    });
+  });
 });
