@@ -191,18 +191,21 @@ describe('launch legal notice', () => {
     const app = await openApp({ noticeAlreadyShown: false, overrides: noAds });
     const dialog = notice(app.page);
     await dialog.waitFor();
-    const bold = await dialog.locator('b').first().evaluate(async (element) => {
-      await document.fonts.ready;
-      const style = getComputedStyle(element);
-      const faces = [...document.fonts].filter(
-        (face) => face.family.replace(/["']/g, '') === 'Roboto' && face.status === 'loaded',
-      );
-      return {
-        family: style.fontFamily.split(',')[0]!.replace(/["']/g, '').trim(),
-        weight: style.fontWeight,
-        boldFaceLoaded: faces.some((face) => face.weight === '700' && face.style === 'normal'),
-      };
-    });
+    const bold = await dialog
+      .locator('b')
+      .first()
+      .evaluate(async (element) => {
+        await document.fonts.ready;
+        const style = getComputedStyle(element);
+        const faces = [...document.fonts].filter(
+          (face) => face.family.replace(/["']/g, '') === 'Roboto' && face.status === 'loaded',
+        );
+        return {
+          family: style.fontFamily.split(',')[0]!.replace(/["']/g, '').trim(),
+          weight: style.fontWeight,
+          boldFaceLoaded: faces.some((face) => face.weight === '700' && face.style === 'normal'),
+        };
+      });
     expect(bold).toEqual({ family: 'Roboto', weight: '700', boldFaceLoaded: true });
     await app.close();
   });
@@ -584,6 +587,49 @@ describe('about page', () => {
     await expect.poll(() => topRoute(app.page).getByTestId('terms-progress').count()).toBe(0);
     await app.close();
   });
+
+  it.each([
+    [
+      'by script',
+      '<script>setTimeout(() => (location.href = "https://other.example/x"), 100)</script>',
+    ],
+    ['by a refresh', '<meta http-equiv="refresh" content="0.1; url=https://other.example/x">'],
+  ])(
+    "a terms site that goes on to another site %s shows the packaged error page, never the browser's own",
+    async (_how, markup) => {
+      const app = await openApp({
+        path: '/about',
+        overrides: noAds,
+        beforeOpen: async (context) => {
+          await context.route(`${publisherSite}**`, (route) =>
+            route.fulfill({
+              status: 200,
+              contentType: 'text/html',
+              body: `<h1>Terms</h1>${markup}`,
+            }),
+          );
+        },
+      });
+      await waitForTop(app.page, '/about');
+      await topRoute(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
+      await waitForTop(app.page, 'unnamed');
+      const shown = topRoute(app.page).frameLocator('[data-testid="in-app-web-view"]');
+      await shown.getByRole('heading', { name: 'Terms not available' }).waitFor();
+      // No frame of the app's shows the browser's page of the refused load.
+      const seen = await topRoute(app.page)
+        .locator('iframe')
+        .evaluateAll((frames) =>
+          (frames as HTMLIFrameElement[])
+            .filter((frame) => frame.style.visibility !== 'hidden')
+            .map((frame) => frame.src),
+        );
+      expect(seen.map((src) => new URL(src).pathname)).toEqual(['/web-view-frame.html']);
+      await topRoute(app.page).getByRole('button', { name: 'Back' }).click();
+      await waitForTop(app.page, '/about');
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
 
   it('a pull on the error page reloads the error page, not the terms; opening the page again tries the terms anew', async () => {
     const requested: string[] = [];

@@ -363,7 +363,7 @@ export class WebViewEngine implements WebViewController {
       if (load.count === 1 && pending?.kind === 'remote') {
         pending.loaded = true;
         if (pending.answered) this.showRemote();
-      } else if (load.count > 1) this.events().onRemotePageLoad?.();
+      } else if (load.count > 1) this.remotePageMovedOn();
       return;
     }
     // The document's own load comes with its bridge's word that it loaded; a load without it
@@ -401,6 +401,22 @@ export class WebViewEngine implements WebViewController {
       void this.leftByItself(refused);
     };
     this.setTimer(() => check(true), afterLoadMs);
+  }
+
+  /**
+   * A page of another site loaded a further page in its frame. One the browser refused (a site
+   * the frame may not show) left the browser's own error page there: that is a load error, as
+   * the document's own refused loads are. The refusal may come just after the load.
+   */
+  private remotePageMovedOn(): void {
+    const generation = this.generation;
+    const { afterLoadMs } = this.options.strayLoadChecks ?? strayLoadChecks;
+    this.setTimer(() => {
+      if (this.disposed || this.generation !== generation) return;
+      const refused = this.takeBlockedLoad();
+      if (refused === undefined) this.events().onRemotePageLoad?.();
+      else void this.leftByItself(refused);
+    }, afterLoadMs);
   }
 
   /**
