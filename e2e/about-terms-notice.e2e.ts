@@ -557,6 +557,36 @@ describe('about page', () => {
     await app.close();
   });
 
+  it('a terms site whose picture never comes shows its text under the spinner', async () => {
+    const app = await openApp({
+      path: '/about',
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        await context.route(`${publisherSite}**`, (route) => {
+          // The picture is never answered, so the frame never ends its load.
+          if (route.request().url().endsWith('/slow.png')) return;
+          void route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: `<h1>Terms</h1><img src="${publisherSite}slow.png">`,
+          });
+        });
+      },
+    });
+    await waitForTop(app.page, '/about');
+    await topRoute(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
+    await waitForTop(app.page, 'unnamed');
+    const shown = topRoute(app.page).frameLocator('[data-testid="in-app-web-view"]');
+    await shown.getByRole('heading', { name: 'Terms' }).waitFor();
+    await expect(
+      topRoute(app.page)
+        .getByTestId('in-app-web-view')
+        .evaluate((frame) => frame.style.visibility),
+    ).resolves.toBe('');
+    await expect(topRoute(app.page).getByTestId('terms-progress').count()).resolves.toBe(1);
+    await app.close();
+  });
+
   it("a terms site out of reach shows the packaged error page, never the browser's own", async () => {
     let releaseProbe!: () => void;
     const app = await openApp({

@@ -615,7 +615,7 @@ describe('the web view engine', () => {
     ['the site answers first', ['answer', 'load']],
     ['the frame loads first', ['load', 'answer']],
   ] as const)(
-    'loads a page of another site while asking the site, and shows it once both are in: %s',
+    'loads a page of another site while asking the site, shows it once the site answers and ends the load once both are in: %s',
     async (_order, steps) => {
       const site = remoteSite();
       // The frame loads at once, not after the site has answered.
@@ -624,7 +624,8 @@ describe('the web view engine', () => {
         if (step === 'answer') await site.answer();
         else site.frameLoads();
         const done = i === steps.length - 1;
-        expect(site.h.revealed).toEqual(done ? [1] : []);
+        // A page whose pictures are still coming shows what it has.
+        expect(site.h.revealed).toEqual(steps.indexOf('answer') <= i ? [1] : []);
         expect(site.h.progress).toEqual(done ? [10, 100] : [10]);
       }
       expect(site.h.stops).toEqual(['https://terms.example/t.html']);
