@@ -578,6 +578,36 @@ describe('about page', () => {
     await app.close();
   });
 
+  it('a terms site whose picture never comes shows its text under the spinner', async () => {
+    const app = await openApp({
+      path: '/about',
+      overrides: noAds,
+      beforeOpen: async (context) => {
+        await context.route(`${publisherSite}**`, (route) => {
+          // The picture is never answered, so the frame never ends its load.
+          if (route.request().url().endsWith('/slow.png')) return;
+          void route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: `<h1>Terms</h1><img src="${publisherSite}slow.png">`,
+          });
+        });
+      },
+    });
+    await waitForTop(app.page, '/about');
+    await topRoute(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
+    await waitForTop(app.page, 'unnamed');
+    const shown = topRoute(app.page).frameLocator('[data-testid="in-app-web-view"]');
+    await shown.getByRole('heading', { name: 'Terms' }).waitFor();
+    await expect(
+      topRoute(app.page)
+        .getByTestId('in-app-web-view')
+        .evaluate((frame) => frame.style.visibility),
+    ).resolves.toBe('');
+    await expect(topRoute(app.page).getByTestId('terms-progress').count()).resolves.toBe(1);
+    await app.close();
+  });
+
   it("a terms site out of reach shows the packaged error page, never the browser's own", async () => {
     let releaseProbe!: () => void;
     const app = await openApp({
@@ -608,6 +638,49 @@ describe('about page', () => {
     await expect.poll(() => topRoute(app.page).getByTestId('terms-progress').count()).toBe(0);
     await app.close();
   });
+
+  it.each([
+    [
+      'by script',
+      '<script>setTimeout(() => (location.href = "https://other.example/x"), 100)</script>',
+    ],
+    ['by a refresh', '<meta http-equiv="refresh" content="0.1; url=https://other.example/x">'],
+  ])(
+    "a terms site that goes on to another site %s shows the packaged error page, never the browser's own",
+    async (_how, markup) => {
+      const app = await openApp({
+        path: '/about',
+        overrides: noAds,
+        beforeOpen: async (context) => {
+          await context.route(`${publisherSite}**`, (route) =>
+            route.fulfill({
+              status: 200,
+              contentType: 'text/html',
+              body: `<h1>Terms</h1>${markup}`,
+            }),
+          );
+        },
+      });
+      await waitForTop(app.page, '/about');
+      await topRoute(app.page).getByRole('button', { name: 'Terms & Conditions' }).click();
+      await waitForTop(app.page, 'unnamed');
+      const shown = topRoute(app.page).frameLocator('[data-testid="in-app-web-view"]');
+      await shown.getByRole('heading', { name: 'Terms not available' }).waitFor();
+      // No frame of the app's shows the browser's page of the refused load.
+      const seen = await topRoute(app.page)
+        .locator('iframe')
+        .evaluateAll((frames) =>
+          (frames as HTMLIFrameElement[])
+            .filter((frame) => frame.style.visibility !== 'hidden')
+            .map((frame) => frame.src),
+        );
+      expect(seen.map((src) => new URL(src).pathname)).toEqual(['/web-view-frame.html']);
+      await topRoute(app.page).getByRole('button', { name: 'Back' }).click();
+      await waitForTop(app.page, '/about');
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
 
   it('a pull on the error page reloads the error page, not the terms; opening the page again tries the terms anew', async () => {
     const requested: string[] = [];

@@ -158,3 +158,17 @@ describe('a carousel in landscape with the cut-out on both sides', () => {
     await app.close();
   });
 });
+
+describe('the about page in landscape with the cut-out on both sides', () => {
+  it('keeps its scroll thumb left of the right inset, where it can be seen', async () => {
+    const app = await openOn('/about');
+    const side = 47;
+    await turnToLandscapeWithCutOut(app.page, side);
+    // The page is taller than the turned screen: the thumb shows, 2 pixels in from the inset.
+    const thumb = app.page.locator('[data-top="true"] [data-scroll-thumb]');
+    await thumb.waitFor();
+    const drawn = (await thumb.boundingBox())!;
+    expect(drawn.x + drawn.width).toBeCloseTo(844 - side - 2, 0);
+    await app.close();
+  });
+});

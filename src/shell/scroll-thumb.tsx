@@ -81,9 +81,13 @@ function useThumbPlace(target: RefObject<HTMLElement | null>): ThumbPlace | unde
 export function ScrollThumb({
   target,
   color,
+  clearOfRightInset = false,
 }: {
   target: RefObject<HTMLElement | null>;
   color: string;
+  /** Keeps the thumb left of the screen's right inset (a cut-out in landscape), as a toolkit's
+   * scroll bar does by default. */
+  clearOfRightInset?: boolean;
 }) {
   const place = useThumbPlace(target);
   if (!place) return null;
@@ -93,6 +97,9 @@ export function ScrollThumb({
       aria-hidden
       style={{
         height: place.length,
+        ...(clearOfRightInset && {
+          right: `calc(${thumbInset}px + env(safe-area-inset-right, 0px))`,
+        }),
         transform: `translateY(${place.offset}px)`,
         backgroundColor: color,
       }}

@@ -20,6 +20,16 @@ describe('RemoteFrameHistory', () => {
     expect(history.stepsPastAppEntry).toBeUndefined();
   });
 
+  it('counts no entry once they were taken out', () => {
+    let length = 3;
+    const history = new RemoteFrameHistory(() => length);
+    length = 5;
+    history.onLoad();
+    history.forget();
+    expect(history.stepsPastAppEntry).toBeUndefined();
+    expect(history.onLoad()).toBe('in-place');
+  });
+
   it('never counts below the app entry', () => {
     let length = 2;
     const history = new RemoteFrameHistory(() => length);

@@ -54,6 +54,13 @@ export class RemoteFrameHistory {
     return 'back';
   }
 
+  /** The frame's entries were taken out of the browser's history: none of them is left. */
+  forget(): void {
+    this.seenLength = this.historyLength();
+    this.past = 0;
+    this.followed = false;
+  }
+
   /** How far the browser stands past the app's own entry; undefined when no link was followed. */
   get stepsPastAppEntry(): number | undefined {
     return this.followed ? this.past : undefined;

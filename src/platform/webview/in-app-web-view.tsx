@@ -97,7 +97,11 @@ export function InAppWebView(props: InAppWebViewProps) {
                 if (far) latest.current.pullToRefreshController?.beginRefreshing();
               }
             : undefined,
-          onHistoryEntry: () => dropFrameHistoryEntries(),
+          onHistoryEntry: () => {
+            dropFrameHistoryEntries();
+            // Those the site's own links added went too: leaving the page drops none again.
+            remoteHistory.forget();
+          },
           onRemotePageLoad: () => {
             if (remoteHistory.onLoad() === 'back') latest.current.onFrameBack?.();
           },

@@ -122,7 +122,7 @@ export class IsolatedFrameHost implements WebViewFrame {
     const incoming = this.incoming;
     if (incoming?.kind !== 'remote') return;
     incoming.held = false;
-    if (incoming.loads > 0 && !incoming.abandoned) this.reveal(incoming);
+    if (!incoming.abandoned) this.reveal(incoming);
   }
 
   post(message: unknown): void {

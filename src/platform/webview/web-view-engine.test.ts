@@ -29,6 +29,8 @@ interface Harness {
   posted: unknown[];
   progress: number[];
   stops: (string | null)[];
+  /** How many further pages of another site were told of. */
+  remoteLoads: number[];
   errors: WebViewLoadError[];
   requests: NavigationRequest[];
   fetched: string[];
@@ -68,6 +70,7 @@ function harness(
     posted: [] as unknown[],
     progress: [] as number[],
     stops: [] as (string | null)[],
+    remoteLoads: [] as number[],
     errors: [] as WebViewLoadError[],
     requests: [] as NavigationRequest[],
     fetched: [] as string[],
@@ -105,6 +108,7 @@ function harness(
         h.errors.push(error);
         options.afterError?.(engine);
       },
+      onRemotePageLoad: () => h.remoteLoads.push(h.remote.length),
       shouldOverrideUrlLoading: options.decide
         ? async (request) => {
             h.requests.push(request);
@@ -574,11 +578,12 @@ describe('the web view engine', () => {
   });
 
   /** A site whose answer the test gives; the frame load is the test's too. */
-  function remoteSite() {
+  function remoteSite(refused?: () => string | undefined) {
     let answer!: (response: Response) => void;
     let refuse!: (error: Error) => void;
     let signal: AbortSignal | undefined;
     const h = harness({
+      refused,
       fetch: async (url, init) => {
         if (!url.startsWith('https://terms.example/'))
           return htmlResponse(files[folder + 'index.html']!);
@@ -610,7 +615,7 @@ describe('the web view engine', () => {
     ['the site answers first', ['answer', 'load']],
     ['the frame loads first', ['load', 'answer']],
   ] as const)(
-    'loads a page of another site while asking the site, and shows it once both are in: %s',
+    'loads a page of another site while asking the site, shows it once the site answers and ends the load once both are in: %s',
     async (_order, steps) => {
       const site = remoteSite();
       // The frame loads at once, not after the site has answered.
@@ -619,7 +624,8 @@ describe('the web view engine', () => {
         if (step === 'answer') await site.answer();
         else site.frameLoads();
         const done = i === steps.length - 1;
-        expect(site.h.revealed).toEqual(done ? [1] : []);
+        // A page whose pictures are still coming shows what it has.
+        expect(site.h.revealed).toEqual(steps.indexOf('answer') <= i ? [1] : []);
         expect(site.h.progress).toEqual(done ? [10, 100] : [10]);
       }
       expect(site.h.stops).toEqual(['https://terms.example/t.html']);
@@ -645,6 +651,30 @@ describe('the web view engine', () => {
       expect(site.h.revealed).toEqual([]);
       expect(site.h.stops).toEqual([]);
       expect(await site.h.engine.getUrl()).toBe('https://terms.example/t.html');
+    },
+  );
+
+  it.each([
+    ['one of the same site', undefined, [], [1]],
+    [
+      'one the browser refused, as a load error',
+      'https://other.example',
+      [expect.objectContaining({ url: 'https://other.example', message: 'Blocked load' })],
+      [],
+    ],
+  ])(
+    'tells of a further page that a page of another site went to: %s',
+    async (_what, refusal, errors, remoteLoads) => {
+      const site = remoteSite(() => refusal);
+      site.frameLoads();
+      await site.answer();
+      site.h.engine.handleFrameLoad({ kind: 'remote', count: 2 });
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(site.h.errors).toEqual(errors);
+      expect(site.h.remoteLoads).toEqual(remoteLoads);
+      // The browser's own error page does not stay in view: an empty document takes its place.
+      expect(site.h.abandoned).toEqual(refusal ? [0] : []);
+      expect(site.h.shown).toEqual(refusal ? [''] : []);
     },
   );
 

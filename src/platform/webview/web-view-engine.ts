@@ -42,7 +42,7 @@ export interface WebViewFrame {
   showDocument(html: string, preparation?: DocumentPreparation): void;
   /** Loads a page of another site as it is (no bridge inside), out of sight until revealed. */
   showRemotePage(url: string): void;
-  /** The page of another site coming in shows once it has loaded (at once if it has). */
+  /** The page of another site coming in shows, as far as it has come. */
   revealRemotePage(): void;
   /** Sends a message to the document shown. */
   post(message: unknown): void;
@@ -362,8 +362,8 @@ export class WebViewEngine implements WebViewController {
       const pending = this.pending;
       if (load.count === 1 && pending?.kind === 'remote') {
         pending.loaded = true;
-        if (pending.answered) this.showRemote();
-      } else if (load.count > 1) this.events().onRemotePageLoad?.();
+        if (pending.answered) this.finish();
+      } else if (load.count > 1) this.remotePageMovedOn();
       return;
     }
     // The document's own load comes with its bridge's word that it loaded; a load without it
@@ -401,6 +401,22 @@ export class WebViewEngine implements WebViewController {
       void this.leftByItself(refused);
     };
     this.setTimer(() => check(true), afterLoadMs);
+  }
+
+  /**
+   * A page of another site loaded a further page in its frame. One the browser refused (a site
+   * the frame may not show) left the browser's own error page there: that is a load error, as
+   * the document's own refused loads are. The refusal may come just after the load.
+   */
+  private remotePageMovedOn(): void {
+    const generation = this.generation;
+    const { afterLoadMs } = this.options.strayLoadChecks ?? strayLoadChecks;
+    this.setTimer(() => {
+      if (this.disposed || this.generation !== generation) return;
+      const refused = this.takeBlockedLoad();
+      if (refused === undefined) this.events().onRemotePageLoad?.();
+      else void this.leftByItself(refused);
+    }, afterLoadMs);
   }
 
   /**
@@ -605,7 +621,8 @@ export class WebViewEngine implements WebViewController {
 
   /**
    * The frame loads the page while the site is asked whether it answers at all, so a slow site
-   * is waited for once; the page shows once both are in. A frame that failed because the site
+   * is waited for once; the page shows once the site has answered, and its load ends once the
+   * frame has loaded too. A frame that failed because the site
    * is out of reach holds the browser's own error page, which never shows: the load error that
    * the unanswered question ends in does.
    */
@@ -643,12 +660,10 @@ export class WebViewEngine implements WebViewController {
     enter();
     this.token = undefined;
     pending.answered = true;
-    if (pending.loaded) this.showRemote();
-  }
-
-  private showRemote(): void {
+    // The site answers: its page shows as it comes in, under the progress until it has loaded,
+    // as a web view shows a page still loading (a picture that never came hid it for good).
     this.frame.revealRemotePage();
-    this.finish();
+    if (pending.loaded) this.finish();
   }
 
   /** The scheme the app itself is served from, in lower case. */

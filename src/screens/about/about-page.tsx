@@ -29,7 +29,7 @@ function AboutBody({ page }: { page: AboutPageConfig }) {
       <Scroller ref={scroller} data-testid="about-scroll">
         <AboutContent page={page} />
       </Scroller>
-      <ScrollThumb target={scroller} color={scrollThumbColor(onBackground)} />
+      <ScrollThumb target={scroller} color={scrollThumbColor(onBackground)} clearOfRightInset />
     </Veil>
   );
 }
