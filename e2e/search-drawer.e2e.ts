@@ -294,9 +294,9 @@ describe('search on the dashboard with an app bar', () => {
     await expect
       .poll(() => searchFieldBar(app.page).getAttribute('data-search-field-bar'))
       .toBe('hidden');
-    const drawnLeft = (await slide.boundingBox())!.x;
-    expect(drawnLeft).toBeGreaterThan(0);
-    expect(drawnLeft).toBeLessThan(at.x - 40);
+    // Under way, and still over the button.
+    await expect.poll(async () => (await slide.boundingBox())!.x).toBeGreaterThan(0);
+    expect((await slide.boundingBox())!.x).toBeLessThan(at.x - 40);
     await app.page.touchscreen.tap(at.x, at.y);
     await app.page.waitForTimeout(200);
     await expect(searchFieldBar(app.page).getAttribute('data-search-field-bar')).resolves.toBe(
