@@ -98,6 +98,12 @@ function appNavigator(initial: string[]) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Home alone on the navigator, and home in the address. */
+function expectOnHome(navigator: Navigator): void {
+  expect(navigator.routes.map((route) => route.name)).toEqual([home]);
+  expect(browser.location.pathname).toBe(home);
+}
+
 describe('route names and addresses', () => {
   it.each([
     ['/about', '/', '/about'],
@@ -154,8 +160,7 @@ describe('connectBrowserHistory', () => {
     connectBrowserHistory(navigator, browser, '/');
     browser.back();
     await settle();
-    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
-    expect(browser.location.pathname).toBe(home);
+    expectOnHome(navigator);
     expect(browser.index).toBe(appEntry);
     browser.back();
     await settle();
@@ -173,12 +178,10 @@ describe('connectBrowserHistory', () => {
     connectBrowserHistory(navigator, browser, '/');
     browser.backTwiceWhileBusy();
     await settle();
-    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
-    expect(browser.location.pathname).toBe(home);
+    expectOnHome(navigator);
     browser.back();
     await settle();
-    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
-    expect(browser.location.pathname).toBe(home);
+    expectOnHome(navigator);
   });
 
   it('shows the page on top again when back leaves an entry a typed fragment added', async () => {
@@ -190,13 +193,11 @@ describe('connectBrowserHistory', () => {
     expect(browser.location.pathname).toBe(home);
     browser.back();
     await settle();
-    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
-    expect(browser.location.pathname).toBe(home);
+    expectOnHome(navigator);
     // The next back is a back request again, and the app stays.
     browser.back();
     await settle();
-    expect(navigator.routes.map((route) => route.name)).toEqual([home]);
-    expect(browser.location.pathname).toBe(home);
+    expectOnHome(navigator);
   });
 
   it('lets a back guard keep the page while the browser stays on the app entry', async () => {

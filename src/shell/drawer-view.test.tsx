@@ -63,6 +63,19 @@ const list = () => screen.getByRole('list', { name: 'Pages' });
 // The views drawn with MUI load in chunks of their own: have them in before the tests.
 beforeAll(() => loadLazyScreens(), 60_000);
 
+/** A home custom page with a drawer button, alone on the navigator. */
+function renderHomeWithDrawer() {
+  const home = customPageFixture({ title: 'Home', leadingAction: 'drawer' }, homeRoute);
+  const config = appConfigFixture([new CustomPageEntry(home, new Map())]);
+  resetAppSettingsHolder();
+  setAppSettings(appSettingsHolder(), config);
+  return renderNavigator({
+    config,
+    routes: { [homeRoute]: () => <PageScaffold page={home} body={null} /> },
+    initialRoutes: [homeRoute],
+  });
+}
+
 describe('drawerLook', () => {
   it.each([
     ['the custom-page theme', buildPageTheme()],
@@ -164,15 +177,7 @@ describe('DrawerView', () => {
   });
 
   it('a tap on the link of the page on top still closes the drawer, then opens the page again', async () => {
-    const home = customPageFixture({ title: 'Home', leadingAction: 'drawer' }, homeRoute);
-    const config = appConfigFixture([new CustomPageEntry(home, new Map())]);
-    resetAppSettingsHolder();
-    setAppSettings(appSettingsHolder(), config);
-    const { navigator } = renderNavigator({
-      config,
-      routes: { [homeRoute]: () => <PageScaffold page={home} body={null} /> },
-      initialRoutes: [homeRoute],
-    });
+    const { navigator } = renderHomeWithDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
     expect(navigator.routes[0]?.hasLocalHistory).toBe(true);
     const link = await screen.findByRole('button', { name: 'Home' });
@@ -182,15 +187,7 @@ describe('DrawerView', () => {
   });
 
   it('gives way to a dialog opened over its page: the dialog is read out and keeps the focus', async () => {
-    const home = customPageFixture({ title: 'Home', leadingAction: 'drawer' }, homeRoute);
-    const config = appConfigFixture([new CustomPageEntry(home, new Map())]);
-    resetAppSettingsHolder();
-    setAppSettings(appSettingsHolder(), config);
-    const { navigator } = renderNavigator({
-      config,
-      routes: { [homeRoute]: () => <PageScaffold page={home} body={null} /> },
-      initialRoutes: [homeRoute],
-    });
+    const { navigator } = renderHomeWithDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
     await screen.findByRole('dialog', { name: 'Navigation menu' });
     let dialogClosed = false;
