@@ -150,6 +150,20 @@ describe('LaunchNoticeDialog', () => {
     expect(document.activeElement).toBe(named(to));
   });
 
+  // A link Tab passes by is no end of the dialog: Shift+Tab from the first one Tab reaches
+  // would otherwise leave it for the page below.
+  it.each([
+    ['taken out of the Tab order', '<a href="https://a.example/" tabindex="-1">skipped</a>'],
+    ['hidden', '<span hidden><a href="https://a.example/">skipped</a></span>'],
+  ])('Shift+Tab from the first stop goes round past a link %s', (_label, before) => {
+    openNotice(`<p>${before} <a href="https://b.example/">one</a></p>`);
+    const dialog = screen.getByRole('dialog');
+    const first = within(dialog).getByText('one');
+    first.focus();
+    expect(fireEvent.keyDown(first, { key: 'Tab', shiftKey: true })).toBe(false);
+    expect(document.activeElement).toBe(within(dialog).getByRole('button', { name: 'OK' }));
+  });
+
   it('leaves Tab between the stops inside the dialog to the browser', () => {
     openNotice(
       '<p>See <a href="https://a.example/">one</a> and <a href="https://b.example/">two</a></p>',

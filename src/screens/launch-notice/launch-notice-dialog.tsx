@@ -110,7 +110,10 @@ function wrappedTabStop(
   active: Element | null,
   backwards: boolean,
 ): HTMLElement | undefined {
-  const stops = [...card.querySelectorAll<HTMLElement>(tabStops)];
+  const stops = [...card.querySelectorAll<HTMLElement>(tabStops)].filter(
+    // The markup may take a link out of the Tab order or hide it: Tab passes it by.
+    (stop) => !stop.matches('[tabindex^="-"]') && !stop.closest('[hidden]'),
+  );
   const first = stops[0];
   const last = stops.at(-1);
   if (!first || !last) return card;
