@@ -347,6 +347,37 @@ describe('launch legal notice with unusual markup', () => {
     await app.close();
   });
 
+  it('Tab and Shift+Tab go round a long body without links and "OK", so the keys can still scroll it', async () => {
+    const body = '<p>' + 'A long sentence of the notice. '.repeat(400) + '</p>';
+    const app = await openApp({
+      noticeAlreadyShown: false,
+      overrides: { ...noAds, notice: { body: base64(body) } },
+    });
+    await notice(app.page).waitFor();
+    const focused = () =>
+      app.page.evaluate(() =>
+        document.activeElement?.classList.contains('notice-content')
+          ? 'body'
+          : (document.activeElement?.textContent ?? ''),
+      );
+    const reached: string[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await app.page.keyboard.press(key);
+      reached.push(await focused());
+    }
+    expect(reached).toEqual(['body', 'OK', 'body', 'OK', 'body']);
+    // There, the keys scroll it.
+    await app.page.keyboard.press('PageDown');
+    await expect
+      .poll(() =>
+        notice(app.page)
+          .locator('.notice-content')
+          .evaluate((el) => el.scrollTop),
+      )
+      .toBeGreaterThan(0);
+    await app.close();
+  });
+
   it('scrolls a body longer than the screen between the title and "OK", which stay in view', async () => {
     const paragraphs = Array.from({ length: 60 }, (_, i) => `<p>Paragraph ${i + 1}.</p>`);
     const app = await openApp({

@@ -114,6 +114,11 @@ function wrappedTabStop(
     // The markup may take a link out of the Tab order or hide it: Tab passes it by.
     (stop) => !stop.matches('[tabindex^="-"]') && !stop.closest('[hidden]'),
   );
+  // The browser stops Tab at a scrolling body with no stop of its own inside, so that the keys
+  // can scroll it: going round must reach it too.
+  const body = card.querySelector<HTMLElement>('.notice-content');
+  if (body && body.scrollHeight > body.clientHeight && !stops.some((stop) => body.contains(stop)))
+    stops.unshift(body);
   const first = stops[0];
   const last = stops.at(-1);
   if (!first || !last) return card;
