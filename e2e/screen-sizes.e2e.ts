@@ -172,3 +172,39 @@ describe('the about page in landscape with the cut-out on both sides', () => {
     await app.close();
   });
 });
+
+describe("a test interstitial's close control in landscape with the cut-out on both sides", () => {
+  it('lies clear of the right inset once the phone is turned, the creative still under the insets', async () => {
+    const app = await openApp({
+      overrides: { ads: { startio: { fill: false } } },
+      beforeOpen: async (context) => {
+        await context.clock.install();
+        // Every draw 0: the third navigation is the first that may show an ad.
+        await context.addInitScript(() => {
+          Math.random = () => 0;
+        });
+      },
+    });
+    const layer = app.page.locator('[data-top="true"]');
+    for (const [name, route] of [
+      ['Dashboard button', '/dashboard_1669994728_4d0f388b06'],
+      ['Dashboard button', guideRoute],
+    ] as const) {
+      await layer.getByRole('button', { name, exact: true }).first().click();
+      await app.page.locator(`[data-top="true"][data-route="${route}"]`).waitFor();
+    }
+    await layer.getByRole('button', { name: 'WA Bomb Feature', exact: true }).first().click();
+    const ad = app.page.getByRole('dialog', { name: /^Test interstitial/ });
+    await ad.waitFor();
+    // The phone is turned while the ad covers the app.
+    const side = 47;
+    await turnToLandscapeWithCutOut(app.page, side);
+    expect(await ad.boundingBox()).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+    const close = (await app.page.getByRole('button', { name: 'Close ad' }).boundingBox())!;
+    // Its margin of 12 counts from the inset, as at the top.
+    expect(close.x + close.width).toBeCloseTo(844 - side - 12, 0);
+    await app.page.getByRole('button', { name: 'Close ad' }).click();
+    await ad.waitFor({ state: 'detached' });
+    await app.close();
+  });
+});

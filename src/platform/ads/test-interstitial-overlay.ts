@@ -29,7 +29,7 @@ const overlayStyle = {
 const closeStyle = {
   position: 'absolute',
   top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
-  right: '12px',
+  right: 'calc(env(safe-area-inset-right, 0px) + 12px)',
   width: '40px',
   height: '40px',
   border: 'none',
