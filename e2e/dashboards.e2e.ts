@@ -1,6 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { slowAnimations } from './support/animation-rate';
 import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
 import { revealInDashboard } from './support/dashboard-scroll';
 
@@ -139,10 +140,8 @@ describe('dashboards', () => {
     const app = await openApp({ overrides: noAds });
     const { page } = app;
     await waitForDashboard(page, first);
-    const cdp = await page.context().newCDPSession(page);
     // The page's slide-in lasts 2 s rather than 200 ms, so that the second tap surely meets it.
-    await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    const animations = await slowAnimations(page, 0.1);
     // Over the home button, and over the first button of "Second Dashboard" (which opens
     // "Tamberlo Guide") once that page is there.
     const point = { x: 195, y: 300 };
@@ -163,12 +162,12 @@ describe('dashboards', () => {
     const navigations = () => app.developerLog.filter((line) => line.includes('"v3-navigation"'));
     expect(navigations()).toHaveLength(1);
     // Slid in, the page takes the same tap.
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await animations.normal();
     await waitForDashboard(page, second);
     await page.touchscreen.tap(point.x, point.y);
     await waitForDashboard(page, guide);
     expect(navigations()).toHaveLength(2);
-    await cdp.detach();
+    await animations.detach();
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
@@ -179,10 +178,8 @@ describe('dashboards', () => {
     await waitForDashboard(page, guide);
     const opener = await revealInDashboard(page, card(page, alternatives.title));
     await opener.scrollIntoViewIfNeeded();
-    const cdp = await page.context().newCDPSession(page);
     // The slide-in lasts 10 s rather than 200 ms, so that the tap surely meets it.
-    await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+    const animations = await slowAnimations(page, 0.02);
     await opener.tap();
     await page.locator(`[data-top="true"][data-route="${alternatives.route}"]`).waitFor();
     const entering = () =>
@@ -198,11 +195,11 @@ describe('dashboards', () => {
       page.locator(`[data-top="true"][data-route="${alternatives.route}"]`).count(),
     ).resolves.toBe(1);
     await expect(entering()).resolves.toBe(true);
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await animations.normal();
     await waitForDashboard(page, alternatives);
     await top(page).getByRole('button', { name: 'Back' }).tap();
     await waitForDashboard(page, guide);
-    await cdp.detach();
+    await animations.detach();
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
@@ -220,10 +217,8 @@ describe('dashboards', () => {
     const back = await box(top(page).getByRole('button', { name: 'Back' }));
     // The dashboard's own Back button lies at the same place.
     const point = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
-    const cdp = await page.context().newCDPSession(page);
     // The page's slide-out lasts 2 s rather than 200 ms, so that the second tap surely meets it.
-    await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    const animations = await slowAnimations(page, 0.1);
     await page.touchscreen.tap(point.x, point.y);
     await page.locator(`[data-top="true"][data-route="${alternatives.route}"]`).waitFor();
     const leaving = page.locator('[data-route^="/custompage_"]');
@@ -234,11 +229,11 @@ describe('dashboards', () => {
       page.locator(`[data-top="true"][data-route="${alternatives.route}"]`).count(),
     ).resolves.toBe(1);
     // Once the page has gone, the same tap goes back from the dashboard.
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await animations.normal();
     await leaving.waitFor({ state: 'detached' });
     await page.touchscreen.tap(point.x, point.y);
     await waitForDashboard(page, first);
-    await cdp.detach();
+    await animations.detach();
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { slowAnimations } from './support/animation-rate';
 import { closeSharedBrowser, openApp, type AppPage } from './support/app-page';
 import { alternativesRoute, homeRoute, introRoute, secondRoute } from './support/routes';
 
@@ -287,9 +288,7 @@ describe('search on the dashboard with an app bar', () => {
     const slide = searchFieldBar(app.page).locator('[data-search-bar-slide]');
     await expect.poll(async () => (await slide.boundingBox())?.x).toBe(0);
     // The slide runs ten times slower, so the tap surely lands while the field is drawn there.
-    const cdp = await app.page.context().newCDPSession(app.page);
-    await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    const animations = await slowAnimations(app.page, 0.1);
     await topLayer(app.page).getByRole('button', { name: 'Cancel search' }).click();
     await expect
       .poll(() => searchFieldBar(app.page).getAttribute('data-search-field-bar'))
@@ -303,13 +302,13 @@ describe('search on the dashboard with an app bar', () => {
       'hidden',
     );
 
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await animations.normal();
     await expect.poll(() => slide.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
     await app.page.touchscreen.tap(at.x, at.y);
     await expect
       .poll(() => searchFieldBar(app.page).getAttribute('data-search-field-bar'))
       .toBe('shown');
-    await cdp.detach();
+    await animations.detach();
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
