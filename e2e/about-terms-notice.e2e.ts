@@ -17,6 +17,14 @@ const base64 = (text: string) => Buffer.from(text, 'utf-8').toString('base64');
 
 const notice = (page: Page) => page.getByRole('dialog', { name: 'Legal Notice !' });
 
+/** Once open, the notice has taken the focus: keys pressed from then on act inside it. */
+async function noticeHoldsFocus(page: Page): Promise<void> {
+  await notice(page).waitFor();
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
+}
+
 /** The addresses the app's pages request, for `openApp`'s `beforeOpen`. */
 function requestLog() {
   const urls: string[] = [];
@@ -333,7 +341,7 @@ describe('launch legal notice with unusual markup', () => {
       noticeAlreadyShown: false,
       overrides: { ...noAds, notice: { body: base64(body) } },
     });
-    await notice(app.page).waitFor();
+    await noticeHoldsFocus(app.page);
     const presses = async (key: string) => {
       const reached: string[] = [];
       for (let press = 0; press < 4; press++) {
@@ -353,7 +361,7 @@ describe('launch legal notice with unusual markup', () => {
       noticeAlreadyShown: false,
       overrides: { ...noAds, notice: { body: base64(body) } },
     });
-    await notice(app.page).waitFor();
+    await noticeHoldsFocus(app.page);
     const focused = () =>
       app.page.evaluate(() =>
         document.activeElement?.classList.contains('notice-content')
